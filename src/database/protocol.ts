@@ -1,0 +1,79 @@
+/**
+ * The commands that the SQLite worker answers. The page never reaches the engine but through
+ * these; one map gives every command its arguments and its result.
+ */
+
+/** A value bound to a statement parameter. */
+export type BindValue = string | number | null;
+
+/** A value read from a result row. */
+export type SqlValue = string | number | null | Uint8Array;
+
+/** The kind of a statement decides what its reply holds. */
+export type StatementKind = 'query' | 'insert' | 'update' | 'delete' | 'execute';
+
+/** Rows as arrays beside one list of column names: far cheaper to pass between threads than objects. */
+export interface RowSet {
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly SqlValue[])[];
+}
+
+export interface Statement {
+  readonly kind: StatementKind;
+  readonly sql: string;
+  readonly bind?: readonly BindValue[];
+}
+
+/** What each statement kind completes with. */
+export interface StatementResult {
+  query: RowSet;
+  /** The new row's id. */
+  insert: number;
+  /** Rows changed. */
+  update: number;
+  /** Rows deleted. */
+  delete: number;
+  execute: null;
+}
+
+export interface Commands {
+  /** Opens (creating when absent) the database file at `path`. Opening an open file is a no-op. */
+  open: { args: { path: string }; result: null };
+  run: { args: { path: string; statement: Statement }; result: StatementResult[StatementKind] };
+  close: { args: { path: string }; result: null };
+  /** The file's bytes; the file must be closed. */
+  exportFile: { args: { path: string }; result: Uint8Array };
+  /** Null when the bytes are an SQLite database holding the named tables, else why not. */
+  checkImage: { args: { bytes: Uint8Array; tables: readonly string[] }; result: string | null };
+  /**
+   * Replaces the closed file at `path` with the bytes, after checking them as `checkImage` does;
+   * when the write fails halfway the old bytes are put back.
+   */
+  replaceFile: { args: { path: string; bytes: Uint8Array; tables: readonly string[] }; result: null };
+  /** Benchmark aid: runs a query `times` times fully inside the worker; each run's milliseconds. */
+  timeQuery: { args: { path: string; sql: string; times: number }; result: number[] };
+}
+
+export type CommandName = keyof Commands;
+
+export interface Request<K extends CommandName = CommandName> {
+  readonly id: number;
+  readonly name: K;
+  readonly args: Commands[K]['args'];
+}
+
+/** Errors cross the thread boundary as plain data. */
+export interface WorkerError {
+  readonly type: string;
+  readonly message: string;
+}
+
+export type Reply =
+  | { readonly id: number; readonly ok: true; readonly result: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: WorkerError };
+
+/** What the worker says of itself, outside any reply. */
+export type WorkerStatus =
+  | { readonly status: 'waiting' }
+  | { readonly status: 'ready' }
+  | { readonly status: 'failed'; readonly error: WorkerError };

@@ -1,0 +1,117 @@
+/**
+ * The SQLite worker: the official WebAssembly build of SQLite over the OPFS "SAH pool" VFS,
+ * which needs no cross-origin isolation headers and keeps `test.db` in the origin's private
+ * file system. Only one worker may own the pool, so it first takes a Web Lock: a second tab of
+ * the app waits here, says so, and opens the database once the first tab lets go.
+ */
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Reply, Request, WorkerStatus } from './protocol';
+import { createHandlers, type FileStorage, type Handlers } from './sqliteHandlers';
+import { toWorkerError } from './sqliteService';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+const LOCK_NAME = 'velto-survey-database';
+
+const pending: Request[] = [];
+let handlers: Handlers | null = null;
+let draining = false;
+
+function post(message: Reply | WorkerStatus): void {
+  self.postMessage(message);
+}
+
+self.addEventListener('message', (event: MessageEvent<Request>) => {
+  pending.push(event.data);
+  void drain();
+});
+
+/** Commands run strictly one after another, in the order they arrived. */
+async function drain(): Promise<void> {
+  if (!handlers || draining) return;
+  draining = true;
+  try {
+    for (let request = pending.shift(); request; request = pending.shift()) {
+      try {
+        const handler = handlers[request.name] as (args: unknown) => Promise<unknown>;
+        const result = await handler(request.args);
+        const transfer = result instanceof Uint8Array ? [result.buffer] : [];
+        self.postMessage({ id: request.id, ok: true, result } satisfies Reply, transfer as Transferable[]);
+      } catch (error) {
+        post({ id: request.id, ok: false, error: toWorkerError(error) });
+      }
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+/** Resolves once this worker holds the lock, which it keeps for the rest of its life. */
+function holdLock(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const keep = () => {
+      resolve();
+      return new Promise<never>(() => undefined);
+    };
+    navigator.locks
+      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (lock) return keep();
+        post({ status: 'waiting' });
+        navigator.locks.request(LOCK_NAME, keep).catch(reject);
+        return undefined;
+      })
+      .catch(reject);
+  });
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The previous owner's file handles may be released a moment after its lock; try again, waiting longer each time. */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        preserveOnInitFailure: true,
+        ...(attempt > 0 ? { forceReinitIfPreviouslyFailed: true } : {}),
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+    } catch (error) {
+      if (attempt >= 6) throw error;
+      await sleep(100 * 2 ** attempt);
+    }
+  }
+}
+
+function poolStorage(pool: SAHPoolUtil): FileStorage {
+  return {
+    openDb: (path) => new pool.OpfsSAHPoolDb(path),
+    beforeClose: () => undefined,
+    exportFile: (path) => pool.exportFile(path),
+    importDb: async (path, bytes) => {
+      await pool.importDb(path, bytes);
+    },
+    exists: (path) => pool.getFileNames().includes(path),
+  };
+}
+
+async function start(): Promise<void> {
+  const sqlite3 = await sqlite3InitModule();
+  await holdLock();
+  const pool = await installPool(sqlite3);
+  handlers = createHandlers(sqlite3, poolStorage(pool));
+  post({ status: 'ready' });
+  await drain();
+}
+
+start().catch((error: unknown) => {
+  const failure = toWorkerError(error);
+  post({ status: 'failed', error: failure });
+  // Nothing can run without the engine: every command waiting, and every one to come, fails.
+  handlers = new Proxy({} as Handlers, {
+    get: () => () => Promise.reject(new Error(failure.message)),
+  });
+  void drain();
+});

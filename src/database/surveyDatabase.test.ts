@@ -1,0 +1,332 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Commands } from './protocol';
+import { memoryService, type MemoryService } from './memoryService';
+import {
+  ATM_SITE_TABLE,
+  LAND_LEASE_TABLE,
+  LAND_SALE_TABLE,
+  MEETING_ROOM_TABLE,
+  TOWER_SITE_TABLE,
+  type SurveyTable,
+} from './schema';
+import type { SqliteService } from './sqliteService';
+import { SurveyDatabase } from './surveyDatabase';
+
+let memory: MemoryService;
+let sent: (keyof Commands)[];
+let downloads: { name: string; bytes: Uint8Array }[];
+let picked: Blob | null;
+
+/** Runs SQL on the shared connection, to look at the file from outside the operations. */
+async function sql(text: string, bind: (string | number)[] = []) {
+  const db = await SurveyDatabase.create().database;
+  return (await db.query(text, bind)).rows;
+}
+
+beforeEach(async () => {
+  memory = await memoryService();
+  sent = [];
+  downloads = [];
+  picked = null;
+  const counting: SqliteService = {
+    send: (name, args) => {
+      sent.push(name);
+      return memory.service.send(name, args);
+    },
+  };
+  SurveyDatabase.useServices({
+    sqlite: () => counting,
+    documentsDirectory: () => Promise.resolve({ path: '' }),
+    downloadsDirectory: () => Promise.resolve({ path: 'Download' }),
+    saveDownload: (name, bytes) => {
+      downloads.push({ name, bytes });
+      return Promise.resolve();
+    },
+    pickFile: () => Promise.resolve(picked),
+  });
+});
+
+async function startHome() {
+  const db = SurveyDatabase.create();
+  await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
+}
+
+describe('opening the database', () => {
+  it('creates test.db with ATM then USER at version 1 on the first operation', async () => {
+    expect(await SurveyDatabase.create().listUsers()).toEqual([]);
+    expect(await sql("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([['ATM'], ['USER']]);
+    expect(await sql('PRAGMA user_version')).toEqual([[1]]);
+    expect(memory.files.size).toBe(0); // still open, not yet written back
+  });
+
+  it('opens once for four operations started together, with one creation step', async () => {
+    const db = SurveyDatabase.create();
+    await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
+    expect(sent.filter((name) => name === 'open')).toHaveLength(1);
+    expect(await sql("SELECT count(*) FROM sqlite_master WHERE name = 'ATM'")).toEqual([[1]]);
+  });
+
+  it('runs no creation step on a file already at version 1, and keeps its rows', async () => {
+    await startHome();
+    await SurveyDatabase.create().insertAtmSite('Lobi');
+    const before = await sql('SELECT * FROM sqlite_master');
+    SurveyDatabase.useServices({}); // a new start of the app over the same file
+    await (await SurveyDatabase.create().database).close();
+    SurveyDatabase.useServices({});
+    await startHome();
+    expect(await sql('SELECT * FROM sqlite_master')).toEqual(before);
+    expect((await SurveyDatabase.create().listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi']);
+  });
+});
+
+describe('tables', () => {
+  const expected: [SurveyTable, number][] = [
+    [LAND_SALE_TABLE, 213],
+    [LAND_LEASE_TABLE, 138],
+    [MEETING_ROOM_TABLE, 102],
+    [TOWER_SITE_TABLE, 134],
+    [ATM_SITE_TABLE, 100],
+  ];
+
+  it.each(expected)('%s has its columns, types and the status default', async (table, count) => {
+    await startHome();
+    const info = await sql('SELECT name, type, dflt_value, pk FROM pragma_table_info(?)', [table.name]);
+    expect(info).toHaveLength(count);
+    expect(info[0]).toEqual(['id', 'INTEGER', null, 1]);
+    expect(info.at(-1)).toEqual(['status', 'TEXT', "'0'", 0]);
+    expect(info.slice(1, -1).every(([, type, dflt]) => type === 'TEXT' && dflt === null)).toBe(true);
+    expect(info.map(([name]) => name)).toEqual(['id', ...table.columns]);
+  });
+
+  it('spells the columns that look like slips as the file format has them', () => {
+    expect(LAND_SALE_TABLE.columns).toEqual(expect.arrayContaining(['nullDateRutr', 'nomorRUTR', 'njopmeter', 'kesiapanTanah']));
+    expect(LAND_LEASE_TABLE.columns).toEqual(expect.arrayContaining(['nullDateRUTR', 'benchmarkingLokasi']));
+    expect(TOWER_SITE_TABLE.columns).toEqual(expect.arrayContaining(['nomorTeleponTraksaksional1', 'nullDateRutr']));
+    expect(ATM_SITE_TABLE.columns).not.toContain('acuanLokasi');
+  });
+
+  it('orders the records as their tables declare them, reading each field from its own column', async () => {
+    await startHome();
+    expect(MEETING_ROOM_TABLE.recordFields.indexOf('longitude')).toBeLessThan(MEETING_ROOM_TABLE.recordFields.indexOf('latitude'));
+    const atmFields = ATM_SITE_TABLE.recordFields;
+    expect(atmFields.slice(0, 5)).toEqual(['namaAset', 'kodeAset', 'jenisTransaksi', 'bankPenyewa', 'latarBelakang']);
+    expect(atmFields.slice(atmFields.indexOf('namaGedung'), atmFields.indexOf('namaGedung') + 3)).toEqual([
+      'namaGedung',
+      'acuanLokasi',
+      'namaCBDTerdekat',
+    ]);
+    expect(atmFields.at(-1)).toBe('status');
+
+    const db = SurveyDatabase.create();
+    await db.insertMeetingRoom('Aula');
+    await db.insertAtmSite('Lobi');
+    await sql("UPDATE RUANG SET latitude = '-6.2', longitude = '106.8'");
+    await sql("UPDATE ATM SET bankPenyewa = 'Bank A', latarBelakang = 'Sewa baru', namaGedung = 'Menara'");
+    const [room] = await db.listMeetingRooms();
+    expect([room?.latitude, room?.longitude]).toEqual(['-6.2', '106.8']);
+    expect(Object.keys(room ?? {}).slice(0, 3)).toEqual(['id', 'namaAset', 'kodeAset']);
+    const [atm] = await db.listAtmSites();
+    expect([atm?.bankPenyewa, atm?.latarBelakang, atm?.acuanLokasi]).toEqual(['Bank A', 'Sewa baru', null]);
+    expect(Object.keys(atm ?? {})).toEqual(['id', ...atmFields]);
+  });
+
+  it('gives an old MENARA its late column exactly once', async () => {
+    await SurveyDatabase.create().listUsers();
+    const oldColumns = TOWER_SITE_TABLE.columns.filter((column) => column !== 'penggunaanKawasanLainnya' && column !== 'status');
+    await sql(`CREATE TABLE MENARA(id INTEGER PRIMARY KEY,${oldColumns.map((c) => `${c} TEXT`).join(',')},status TEXT DEFAULT '0')`);
+    await sql("INSERT INTO MENARA (namaAset, kodeAset) VALUES ('BTS Lama', 'k')");
+    const [before] = await SurveyDatabase.create().listTowerSites();
+    expect(before?.penggunaanKawasanLainnya).toBeNull();
+
+    await startHome();
+    await startHome();
+    const names = (await sql("SELECT name FROM pragma_table_info('MENARA')")).map(([name]) => name);
+    expect(names.filter((name) => name === 'penggunaanKawasanLainnya')).toHaveLength(1);
+    expect(names.at(-1)).toBe('penggunaanKawasanLainnya');
+    const [after] = await SurveyDatabase.create().listTowerSites();
+    expect([after?.namaAset, after?.status, after?.penggunaanKawasanLainnya]).toEqual(['BTS Lama', '0', null]);
+  });
+});
+
+type KindOps = {
+  table: SurveyTable;
+  list: (db: SurveyDatabase) => Promise<readonly { id: number; namaAset: string | null; kodeAset: string | null; status: string | null }[]>;
+  insert: (db: SurveyDatabase, name: string) => Promise<void>;
+  rename: (db: SurveyDatabase, id: number, name: string) => Promise<number>;
+  remove: (db: SurveyDatabase, id: number) => Promise<number>;
+  mark: (db: SurveyDatabase, id: number) => Promise<number>;
+};
+
+const kinds: KindOps[] = [
+  { table: LAND_SALE_TABLE, list: (d) => d.listLandSales(), insert: (d, n) => d.insertLandSale(n), rename: (d, i, n) => d.renameLandSale(i, n), remove: (d, i) => d.deleteLandSale(i), mark: (d, i) => d.markLandSaleUploaded(i) },
+  { table: LAND_LEASE_TABLE, list: (d) => d.listLandLeases(), insert: (d, n) => d.insertLandLease(n), rename: (d, i, n) => d.renameLandLease(i, n), remove: (d, i) => d.deleteLandLease(i), mark: (d, i) => d.markLandLeaseUploaded(i) },
+  { table: MEETING_ROOM_TABLE, list: (d) => d.listMeetingRooms(), insert: (d, n) => d.insertMeetingRoom(n), rename: (d, i, n) => d.renameMeetingRoom(i, n), remove: (d, i) => d.deleteMeetingRoom(i), mark: (d, i) => d.markMeetingRoomUploaded(i) },
+  { table: TOWER_SITE_TABLE, list: (d) => d.listTowerSites(), insert: (d, n) => d.insertTowerSite(n), rename: (d, i, n) => d.renameTowerSite(i, n), remove: (d, i) => d.deleteTowerSite(i), mark: (d, i) => d.markTowerSiteUploaded(i) },
+  { table: ATM_SITE_TABLE, list: (d) => d.listAtmSites(), insert: (d, n) => d.insertAtmSite(n), rename: (d, i, n) => d.renameAtmSite(i, n), remove: (d, i) => d.deleteAtmSite(i), mark: (d, i) => d.markAtmSiteUploaded(i) },
+];
+
+describe.each(kinds)('assets of $table.name', ({ table, list, insert, rename, remove, mark }) => {
+  const odd = [`  Ruko "Blok A" d'Ville  `, ''];
+
+  it('inserts with a fresh version-1 code and status 0, every other field null', async () => {
+    await startHome();
+    const db = SurveyDatabase.create();
+    expect(await list(db)).toEqual([]);
+    await insert(db, 'Aset');
+    await insert(db, 'Aset');
+    const rows = await list(db);
+    expect(rows.map((row) => row.id)).toEqual([1, 2]);
+    for (const row of rows) {
+      expect(row.kodeAset).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(row.status).toBe('0');
+      const others = Object.entries(row).filter(([key]) => !['id', 'namaAset', 'kodeAset', 'status'].includes(key));
+      expect(others.length).toBe(table.recordFields.length - 3);
+      expect(others.every(([, value]) => value === null)).toBe(true);
+    }
+    expect(rows[0]?.kodeAset).not.toBe(rows[1]?.kodeAset);
+  });
+
+  it('stores names exactly, renames, marks uploaded and deletes by id', async () => {
+    await startHome();
+    const db = SurveyDatabase.create();
+    for (const name of odd) await insert(db, name);
+    expect((await list(db)).map((row) => row.namaAset)).toEqual(odd);
+
+    expect(await rename(db, 1, "O'Neil \"2\"")).toBe(1);
+    expect(await mark(db, 2)).toBe(1);
+    expect(await mark(db, 2)).toBe(1);
+    const rows = await list(db);
+    expect(rows.map((row) => [row.namaAset, row.status])).toEqual([["O'Neil \"2\"", '0'], ['', '1']]);
+
+    expect(await remove(db, 2)).toBe(1);
+    for (const call of [() => rename(db, 2, 'x'), () => remove(db, 2), () => mark(db, 2)]) expect(await call()).toBe(0);
+    await insert(db, 'Baru');
+    expect((await list(db)).map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  it('a reload started right after an unawaited write sees it', async () => {
+    await startHome();
+    const db = SurveyDatabase.create();
+    void insert(db, 'Cepat');
+    expect((await list(SurveyDatabase.create())).map((row) => row.namaAset)).toEqual(['Cepat']);
+    void rename(db, 1, 'Diganti');
+    expect((await list(SurveyDatabase.create()))[0]?.namaAset).toBe('Diganti');
+    void remove(db, 1);
+    expect(await list(SurveyDatabase.create())).toEqual([]);
+  });
+});
+
+describe('signed-in officers', () => {
+  it('keeps every sign-in in order and clears them all', async () => {
+    const db = SurveyDatabase.create();
+    await db.insertUser("Siti O'Hara", '1987', '{nama: "Siti", nip: 1987}');
+    await db.insertUser('Budi', '1990', 'x');
+    expect(await db.listUsers()).toEqual([
+      { nama: "Siti O'Hara", nip: '1987', dataLogin: '{nama: "Siti", nip: 1987}' },
+      { nama: 'Budi', nip: '1990', dataLogin: 'x' },
+    ]);
+    expect(await db.clearUsers()).toBe(2);
+    expect(await db.clearUsers()).toBe(0);
+    expect(await db.listUsers()).toEqual([]);
+  });
+});
+
+describe('backup and restore', () => {
+  async function seeded() {
+    await startHome();
+    const db = SurveyDatabase.create();
+    await db.insertLandSale('Tanah Kosong');
+    await db.insertAtmSite('Lobi');
+    await db.insertUser('Siti', '1987', 'data');
+    return db;
+  }
+
+  async function snapshot(db: SurveyDatabase) {
+    return { land: await db.listLandSales(), atm: await db.listAtmSites(), users: await db.listUsers() };
+  }
+
+  it('downloads the file as backup<ms>.db, an SQLite file equal to the database, and goes on working', async () => {
+    const db = await seeded();
+    const path = await db.backupDatabase();
+    expect(downloads).toHaveLength(1);
+    const [{ name, bytes }] = downloads as [{ name: string; bytes: Uint8Array }];
+    expect(name).toMatch(/^backup\d{13}\.db$/);
+    expect(path).toBe(`Download/${name}`);
+    expect(bytes).toEqual(memory.files.get('/test.db'));
+    expect(await memory.service.send('checkImage', { bytes, tables: ['ATM', 'USER', 'TANAH'] })).toBeNull();
+    await db.insertAtmSite('Setelah');
+    expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Setelah']);
+  });
+
+  it('restores a backup: surveys and officers come back as they were', async () => {
+    const db = await seeded();
+    const before = await snapshot(db);
+    await db.backupDatabase();
+    await db.deleteLandSale(1);
+    await db.clearUsers();
+    await db.insertAtmSite('Nanti');
+    picked = new Blob([downloads[0]?.bytes as BlobPart]);
+    await db.restoreDatabase('/test.db');
+    expect(await snapshot(db)).toEqual(before);
+    await db.insertUser('Budi', '2', 'd');
+    expect(await db.listUsers()).toHaveLength(2);
+  });
+
+  const bad: [string, () => Promise<Blob>][] = [
+    ['a text file', () => Promise.resolve(new Blob(['nama,nip\nSiti,1987\n']))],
+    [
+      'a truncated database',
+      async () => {
+        const db = SurveyDatabase.create();
+        for (let i = 0; i < 200; i++) await db.insertAtmSite(`Aset ${i} ${'x'.repeat(200)}`);
+        await db.backupDatabase();
+        const bytes = downloads.at(-1)?.bytes ?? new Uint8Array();
+        return new Blob([bytes.slice(0, bytes.length / 2) as BlobPart]);
+      },
+    ],
+    [
+      'a database of another app',
+      async () => {
+        const other = new memory.sqlite3.oo1.DB(':memory:');
+        other.exec('CREATE TABLE notes(text TEXT)');
+        const bytes = memory.sqlite3.capi.sqlite3_js_db_export(other);
+        other.close();
+        return new Blob([bytes as BlobPart]);
+      },
+    ],
+  ];
+
+  it.each(bad)('refuses %s and keeps every row', async (_what, make) => {
+    const db = await seeded();
+    picked = await make();
+    const before = await snapshot(db);
+    await expect(db.restoreDatabase('/test.db')).rejects.toThrow(/Berkas/);
+    expect(await snapshot(db)).toEqual(before);
+    await db.insertLandSale('Masih bisa');
+    expect((await db.listLandSales()).at(-1)?.namaAset).toBe('Masih bisa');
+  });
+
+  it('changes nothing when the pick is cancelled', async () => {
+    const db = await seeded();
+    const before = await snapshot(db);
+    const opensBefore = sent.filter((name) => name === 'open').length;
+    await db.restoreDatabase('/test.db');
+    expect(sent.filter((name) => name === 'open').length).toBe(opensBefore);
+    expect(await snapshot(db)).toEqual(before);
+  });
+
+  it('lets operations started during a backup wait for the reopen instead of failing', async () => {
+    const db = await seeded();
+    const backup = db.backupDatabase();
+    const during = SurveyDatabase.create().insertAtmSite('Saat backup');
+    await Promise.all([backup, during]);
+    expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Saat backup']);
+  });
+
+  it('reopens the database after a failed backup', async () => {
+    const db = await seeded();
+    SurveyDatabase.useServices({ saveDownload: () => Promise.reject(new Error('disk full')) });
+    await expect(SurveyDatabase.create().backupDatabase()).rejects.toThrow('disk full');
+    expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi']);
+  });
+});

@@ -1,0 +1,350 @@
+/**
+ * `SurveyDatabase`: every statement of the survey database. Objects are free to make and hold
+ * nothing; all of them share one connection to `test.db`, opened on first use. Table and column
+ * names come from the schema; every value is a bound parameter in its stored text form.
+ */
+import { v1 as uuidV1 } from 'uuid';
+import { getApplicationDocumentsDirectory, joinPath, type Directory } from '../platform/documents';
+import { getDownloadsDirectory, saveDownload } from '../platform/downloads';
+import { pickFile } from '../platform/filePicker';
+import { debugPrint, logFailure } from '../platform/debugPrint';
+import { openDatabase, type Connection, type DatabaseExecutor } from './connection';
+import { readRecords, readUsers } from './records';
+import {
+  ATM_SITE_TABLE,
+  LAND_LEASE_TABLE,
+  LAND_SALE_TABLE,
+  MEETING_ROOM_TABLE,
+  TOWER_SITE_TABLE,
+  USER_TABLE,
+  type AtmSiteRecord,
+  type LandLeaseRecord,
+  type LandSaleRecord,
+  type MeetingRoomRecord,
+  type SurveyTable,
+  type TowerSiteRecord,
+  type UserRecord,
+} from './schema';
+import type { SqliteService } from './sqliteService';
+import { textText } from './storedText';
+import { workerService } from './workerService';
+
+export const DATABASE_NAME = 'test.db';
+export const SCHEMA_VERSION = 1;
+
+/** The tables a file must hold to be restored. */
+const RESTORE_REQUIRED_TABLES = [ATM_SITE_TABLE.name, USER_TABLE.name];
+
+/** What the database reaches outside itself; tests hand in their own. */
+export interface DatabaseServices {
+  sqlite(): SqliteService;
+  documentsDirectory(): Promise<Directory>;
+  downloadsDirectory(): Promise<Directory>;
+  saveDownload(name: string, bytes: Uint8Array): Promise<void>;
+  /** One file of any type, or null when the officer closes the picker. */
+  pickFile(): Promise<Blob | null>;
+  now(): number;
+}
+
+const browserServices: DatabaseServices = {
+  sqlite: workerService,
+  documentsDirectory: getApplicationDocumentsDirectory,
+  downloadsDirectory: getDownloadsDirectory,
+  saveDownload,
+  pickFile: () => pickFile(),
+  now: () => Date.now(),
+};
+
+function randomBytes(count: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(count));
+}
+
+/** A fresh version-1 asset code: clock milliseconds, random node (multicast bit set), random clock sequence. */
+function newAssetCode(): string {
+  const node = randomBytes(6);
+  node[0] = (node[0] ?? 0) | 0x01;
+  const [high = 0, low = 0] = randomBytes(2);
+  return uuidV1({ node, clockseq: ((high << 8) | low) & 0x3fff, msecs: Date.now() });
+}
+
+export class SurveyDatabase {
+  /** The shared connection, class-wide; a promise so that callers during an open or a file copy wait. */
+  private static slot: Promise<Connection> | null = null;
+  private static services: DatabaseServices = browserServices;
+
+  private constructor() {}
+
+  static create(): SurveyDatabase {
+    return new SurveyDatabase();
+  }
+
+  /** Replaces some of the outside services (tests), and forgets the shared connection. */
+  static useServices(services: Partial<DatabaseServices>): void {
+    SurveyDatabase.services = { ...SurveyDatabase.services, ...services };
+    SurveyDatabase.slot = null;
+  }
+
+  /** The open connection; opens the file on first use. */
+  get database(): Promise<Connection> {
+    if (!SurveyDatabase.slot) {
+      const opening = this.openDatabase();
+      SurveyDatabase.slot = opening;
+      opening.catch(() => {
+        // A failed open leaves no connection, so the next operation tries again.
+        if (SurveyDatabase.slot === opening) SurveyDatabase.slot = null;
+      });
+    }
+    return SurveyDatabase.slot;
+  }
+
+  async openDatabase(): Promise<Connection> {
+    const path = await this.databasePath();
+    return openDatabase(SurveyDatabase.services.sqlite(), path, {
+      version: SCHEMA_VERSION,
+      onCreate: (db, version) => this.onCreate(db, version),
+    });
+  }
+
+  /** The creation step of a new file: `ATM`, then `USER`. */
+  async onCreate(db: DatabaseExecutor, _version: number): Promise<void> {
+    await db.execute(ATM_SITE_TABLE.createStatement);
+    await db.execute(USER_TABLE.createStatement);
+  }
+
+  private async databasePath(): Promise<string> {
+    return joinPath(await SurveyDatabase.services.documentsDirectory(), DATABASE_NAME);
+  }
+
+  // Table creations, started by the home menu at every start.
+
+  createLandSaleTable(): Promise<void> {
+    return this.createTable(LAND_SALE_TABLE);
+  }
+
+  createLandLeaseTable(): Promise<void> {
+    return this.createTable(LAND_LEASE_TABLE);
+  }
+
+  createMeetingRoomTable(): Promise<void> {
+    return this.createTable(MEETING_ROOM_TABLE);
+  }
+
+  /** Also gives an older `MENARA` the column it lacks. */
+  createTowerSiteTable(): Promise<void> {
+    return this.createTable(TOWER_SITE_TABLE);
+  }
+
+  private async createTable(table: SurveyTable): Promise<void> {
+    const db = await this.database;
+    await db.execute(table.createStatement);
+    for (const column of table.lateColumns) {
+      const { rows } = await db.query('SELECT count(*) as cek FROM pragma_table_info(?) c WHERE c.name = ?', [
+        table.name,
+        column,
+      ]);
+      const count = String(rows[0]?.[0]);
+      debugPrint(count);
+      if (count === '0') {
+        debugPrint('aa');
+        // Not waited for; statements started after it still find the column.
+        db.execute(`ALTER TABLE ${table.name} ADD COLUMN ${column} TEXT null;`).catch(logFailure(`ALTER ${table.name}`));
+      }
+    }
+  }
+
+  // Signed-in officers.
+
+  async listUsers(): Promise<UserRecord[]> {
+    const db = await this.database;
+    return readUsers(await db.query(`SELECT * FROM ${USER_TABLE.name}`));
+  }
+
+  async insertUser(nama: string, nip: string, dataLogin: string): Promise<void> {
+    const db = await this.database;
+    const columns = USER_TABLE.columns;
+    await db.transaction((tx) =>
+      tx.insert(`INSERT INTO ${USER_TABLE.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, [
+        textText(nama),
+        textText(nip),
+        textText(dataLogin),
+      ]),
+    );
+  }
+
+  async clearUsers(): Promise<number> {
+    const db = await this.database;
+    const deleted = await db.delete(`DELETE FROM ${USER_TABLE.name}`);
+    await db.query('VACUUM');
+    return deleted;
+  }
+
+  // The table-wide operations of each kind.
+
+  listLandSales(): Promise<LandSaleRecord[]> {
+    return this.selectAll(LAND_SALE_TABLE);
+  }
+  insertLandSale(name: string): Promise<void> {
+    return this.insertAsset(LAND_SALE_TABLE, name);
+  }
+  renameLandSale(id: number, name: string): Promise<number> {
+    return this.renameAsset(LAND_SALE_TABLE, id, name);
+  }
+  deleteLandSale(id: number): Promise<number> {
+    return this.deleteAsset(LAND_SALE_TABLE, id);
+  }
+  markLandSaleUploaded(id: number): Promise<number> {
+    return this.markUploaded(LAND_SALE_TABLE, id);
+  }
+
+  listLandLeases(): Promise<LandLeaseRecord[]> {
+    return this.selectAll(LAND_LEASE_TABLE);
+  }
+  insertLandLease(name: string): Promise<void> {
+    return this.insertAsset(LAND_LEASE_TABLE, name);
+  }
+  renameLandLease(id: number, name: string): Promise<number> {
+    return this.renameAsset(LAND_LEASE_TABLE, id, name);
+  }
+  deleteLandLease(id: number): Promise<number> {
+    return this.deleteAsset(LAND_LEASE_TABLE, id);
+  }
+  markLandLeaseUploaded(id: number): Promise<number> {
+    return this.markUploaded(LAND_LEASE_TABLE, id);
+  }
+
+  listMeetingRooms(): Promise<MeetingRoomRecord[]> {
+    return this.selectAll(MEETING_ROOM_TABLE);
+  }
+  insertMeetingRoom(name: string): Promise<void> {
+    return this.insertAsset(MEETING_ROOM_TABLE, name);
+  }
+  renameMeetingRoom(id: number, name: string): Promise<number> {
+    return this.renameAsset(MEETING_ROOM_TABLE, id, name);
+  }
+  deleteMeetingRoom(id: number): Promise<number> {
+    return this.deleteAsset(MEETING_ROOM_TABLE, id);
+  }
+  markMeetingRoomUploaded(id: number): Promise<number> {
+    return this.markUploaded(MEETING_ROOM_TABLE, id);
+  }
+
+  listTowerSites(): Promise<TowerSiteRecord[]> {
+    return this.selectAll(TOWER_SITE_TABLE);
+  }
+  insertTowerSite(name: string): Promise<void> {
+    return this.insertAsset(TOWER_SITE_TABLE, name);
+  }
+  renameTowerSite(id: number, name: string): Promise<number> {
+    return this.renameAsset(TOWER_SITE_TABLE, id, name);
+  }
+  deleteTowerSite(id: number): Promise<number> {
+    return this.deleteAsset(TOWER_SITE_TABLE, id);
+  }
+  markTowerSiteUploaded(id: number): Promise<number> {
+    return this.markUploaded(TOWER_SITE_TABLE, id);
+  }
+
+  listAtmSites(): Promise<AtmSiteRecord[]> {
+    return this.selectAll(ATM_SITE_TABLE);
+  }
+  insertAtmSite(name: string): Promise<void> {
+    return this.insertAsset(ATM_SITE_TABLE, name);
+  }
+  renameAtmSite(id: number, name: string): Promise<number> {
+    return this.renameAsset(ATM_SITE_TABLE, id, name);
+  }
+  deleteAtmSite(id: number): Promise<number> {
+    return this.deleteAsset(ATM_SITE_TABLE, id);
+  }
+  markAtmSiteUploaded(id: number): Promise<number> {
+    return this.markUploaded(ATM_SITE_TABLE, id);
+  }
+
+  private async selectAll<R>(table: SurveyTable): Promise<R[]> {
+    const db = await this.database;
+    return readRecords<R>(table, await db.query(`SELECT * FROM ${table.name}`));
+  }
+
+  private async insertAsset(table: SurveyTable, name: string): Promise<void> {
+    const db = await this.database;
+    await db.transaction((tx) =>
+      tx.insert(`INSERT INTO ${table.name} (namaAset, kodeAset) VALUES (?, ?)`, [textText(name), newAssetCode()]),
+    );
+  }
+
+  private async renameAsset(table: SurveyTable, id: number, name: string): Promise<number> {
+    const db = await this.database;
+    return db.update(`UPDATE ${table.name} SET namaAset = ? WHERE id = ?`, [textText(name), id]);
+  }
+
+  private async deleteAsset(table: SurveyTable, id: number): Promise<number> {
+    const db = await this.database;
+    return db.delete(`DELETE FROM ${table.name} WHERE id = ?`, [id]);
+  }
+
+  private async markUploaded(table: SurveyTable, id: number): Promise<number> {
+    const db = await this.database;
+    return db.update(`UPDATE ${table.name} SET status = ? WHERE id = ?`, ['1', id]);
+  }
+
+  // The file copies behind backup and restore.
+
+  /**
+   * Copies `test.db` as a download named "backup" + milliseconds + ".db"; returns the backup's
+   * path in the download folder.
+   */
+  async backupDatabase(): Promise<string> {
+    const { services } = SurveyDatabase;
+    const path = await this.databasePath();
+    return this.whileClosed(path, async () => {
+      const folder = await services.downloadsDirectory();
+      const bytes = await services.sqlite().send('exportFile', { path });
+      const name = `backup${Math.trunc(services.now())}.db`;
+      await services.saveDownload(name, bytes);
+      return joinPath(folder, name);
+    });
+  }
+
+  /**
+   * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
+   * must be an SQLite database holding `ATM` and `USER`; anything else fails before the current
+   * database is touched. A cancelled pick changes nothing.
+   */
+  async restoreDatabase(databasePath: string): Promise<void> {
+    const { services } = SurveyDatabase;
+    const picked = await services.pickFile();
+    if (!picked) return;
+    const bytes = new Uint8Array(await picked.arrayBuffer());
+    const service = services.sqlite();
+    const problem = await service.send('checkImage', { bytes, tables: RESTORE_REQUIRED_TABLES });
+    if (problem) throw new Error(problem);
+    await this.whileClosed(databasePath, () =>
+      service.send('replaceFile', { path: databasePath, bytes, tables: RESTORE_REQUIRED_TABLES }),
+    );
+  }
+
+  /**
+   * Closes the shared connection (after everything already started on it), runs the file work,
+   * and opens the file again whatever happened. Operations started meanwhile wait for the reopen.
+   */
+  private async whileClosed<T>(path: string, work: () => Promise<T>): Promise<T> {
+    // Open first if nothing has yet, so a new file still gets its creation step.
+    const previous = SurveyDatabase.slot ?? this.openDatabase();
+    let handOver!: (connection: Promise<Connection>) => void;
+    const next = new Promise<Connection>((resolve) => {
+      handOver = resolve;
+    });
+    SurveyDatabase.slot = next;
+    next.catch(() => {
+      if (SurveyDatabase.slot === next) SurveyDatabase.slot = null;
+    });
+    try {
+      const current = await previous.catch(() => null);
+      await current?.close();
+      return await work();
+    } finally {
+      // Reopened by path alone: a restored file is used with the tables it holds.
+      handOver(openDatabase(SurveyDatabase.services.sqlite(), path));
+    }
+  }
+}
