@@ -8,11 +8,11 @@ import type { SqliteService } from './sqliteService';
 
 /** What a statement can be sent on: the connection itself, or a transaction's handle. */
 export interface DatabaseExecutor {
-  query(sql: string, bind?: readonly BindValue[]): Promise<RowSet>;
-  insert(sql: string, bind?: readonly BindValue[]): Promise<number>;
-  update(sql: string, bind?: readonly BindValue[]): Promise<number>;
-  delete(sql: string, bind?: readonly BindValue[]): Promise<number>;
-  execute(sql: string, bind?: readonly BindValue[]): Promise<void>;
+  readonly query: (sql: string, bind?: readonly BindValue[]) => Promise<RowSet>;
+  readonly insert: (sql: string, bind?: readonly BindValue[]) => Promise<number>;
+  readonly update: (sql: string, bind?: readonly BindValue[]) => Promise<number>;
+  readonly delete: (sql: string, bind?: readonly BindValue[]) => Promise<number>;
+  readonly execute: (sql: string, bind?: readonly BindValue[]) => Promise<void>;
 }
 
 type Send = <K extends StatementKind>(kind: K, sql: string, bind?: readonly BindValue[]) => Promise<StatementResult[K]>;

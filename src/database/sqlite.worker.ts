@@ -77,7 +77,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return await sqlite3.installOpfsSAHPoolVfs({
         preserveOnInitFailure: true,
         ...(attempt > 0 ? { forceReinitIfPreviouslyFailed: true } : {}),
-      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      });
     } catch (error) {
       if (attempt >= 6) throw error;
       await sleep(100 * 2 ** attempt);

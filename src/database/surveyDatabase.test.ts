@@ -281,17 +281,17 @@ describe('backup and restore', () => {
         for (let i = 0; i < 200; i++) await db.insertAtmSite(`Aset ${i} ${'x'.repeat(200)}`);
         await db.backupDatabase();
         const bytes = downloads.at(-1)?.bytes ?? new Uint8Array();
-        return new Blob([bytes.slice(0, bytes.length / 2) as BlobPart]);
+        return new Blob([bytes.slice(0, bytes.length / 2)]);
       },
     ],
     [
       'a database of another app',
-      async () => {
+      () => {
         const other = new memory.sqlite3.oo1.DB(':memory:');
         other.exec('CREATE TABLE notes(text TEXT)');
         const bytes = memory.sqlite3.capi.sqlite3_js_db_export(other);
         other.close();
-        return new Blob([bytes as BlobPart]);
+        return Promise.resolve(new Blob([bytes]));
       },
     ],
   ];

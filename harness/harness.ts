@@ -1,0 +1,28 @@
+/**
+ * A page that holds the survey database and nothing else, for end-to-end tests and the benchmark:
+ * Playwright drives `window.harness` in a real browser against the real worker and OPFS file.
+ */
+import { SurveyDatabase } from '../src/database/surveyDatabase';
+import { workerService } from '../src/database/workerService';
+
+const harness = {
+  SurveyDatabase,
+  service: workerService(),
+  /** Milliseconds of `SELECT * FROM <table>` run fully inside the worker, `times` times. */
+  async timeInWorker(sql: string, times: number): Promise<number[]> {
+    const db = await SurveyDatabase.create().database;
+    return harness.service.send('timeQuery', { path: db.path, sql, times });
+  },
+};
+
+declare global {
+  interface Window {
+    harness: typeof harness;
+  }
+}
+
+window.harness = harness;
+const status = document.getElementById('status');
+harness.service.onStatus((state) => {
+  if (status) status.textContent = state;
+});

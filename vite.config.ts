@@ -1,0 +1,55 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      includeAssets: ['assets/morvik.jpg', 'assets/refdaerah.json', 'icons/*.png'],
+      manifest: {
+        name: 'Velto Survey',
+        short_name: 'Velto Survey',
+        description: 'Survei data pasar properti di lapangan',
+        lang: 'id',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: './',
+        scope: './',
+        theme_color: '#3A4256',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell, the SQLite engine and the shipped reference files open with no network.
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,json,svg,woff2}'],
+        globIgnores: ['harness/**'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/sso\//],
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: {
+        main: 'index.html',
+        // Test and benchmark page: the database in a page of its own, reached by Playwright.
+        harness: 'harness/index.html',
+      },
+    },
+  },
+  preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
+  server: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
+});
