@@ -3,7 +3,9 @@ import { spawn } from 'node:child_process';
 import { startStandIns } from '../dev/stand-ins/index.mjs';
 
 const standIns = await startStandIns();
-const preview = spawn('node_modules/.bin/vite', ['preview'], { stdio: 'inherit' });
+// OUT_DIR lets a second build (other ports baked in) be served beside the default one.
+const outDir = process.env.OUT_DIR ? ['--outDir', process.env.OUT_DIR] : [];
+const preview = spawn('node_modules/.bin/vite', ['preview', ...outDir], { stdio: 'inherit' });
 
 function stop() {
   preview.kill('SIGTERM');
