@@ -9,7 +9,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
-      includeAssets: ['assets/morvik.jpg', 'assets/refdaerah.json', 'icons/*.png'],
       manifest: {
         name: 'Velto Survey',
         short_name: 'Velto Survey',
@@ -30,7 +29,6 @@ export default defineConfig({
       workbox: {
         // The app shell, the SQLite engine and the shipped reference files open with no network.
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,json,svg,woff2}'],
-        globIgnores: ['harness/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/sso\//],

@@ -15,6 +15,11 @@ export interface DatabaseExecutor {
   readonly execute: (sql: string, bind?: readonly BindValue[]) => Promise<void>;
 }
 
+function parsedRows(rowSet: RowSet): RowSet {
+  if (rowSet.json === undefined) return rowSet;
+  return { columns: rowSet.columns, rows: JSON.parse(rowSet.json) as RowSet['rows'] };
+}
+
 type Send = <K extends StatementKind>(kind: K, sql: string, bind?: readonly BindValue[]) => Promise<StatementResult[K]>;
 
 function executorOver(send: Send): DatabaseExecutor {
@@ -89,7 +94,8 @@ export class Connection implements DatabaseExecutor {
   private sendNow<K extends StatementKind>(kind: K, sql: string, bind?: readonly BindValue[]): Promise<StatementResult[K]> {
     if (this.closed) return Promise.reject(new Error(`database ${this.path} is closed`));
     const statement: Statement = bind ? { kind, sql, bind } : { kind, sql };
-    return this.service.send('run', { path: this.path, statement }) as Promise<StatementResult[K]>;
+    const reply = this.service.send('run', { path: this.path, statement });
+    return (kind === 'query' ? reply.then((rowSet) => parsedRows(rowSet as RowSet)) : reply) as Promise<StatementResult[K]>;
   }
 
   private schedule<T>(task: () => Promise<T>): Promise<T> {

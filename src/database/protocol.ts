@@ -16,6 +16,8 @@ export type StatementKind = 'query' | 'insert' | 'update' | 'delete' | 'execute'
 export interface RowSet {
   readonly columns: readonly string[];
   readonly rows: readonly (readonly SqlValue[])[];
+  /** The rows as one JSON text of arrays, in place of `rows`, until the connection parses it. */
+  readonly json?: string;
 }
 
 export interface Statement {

@@ -68,7 +68,37 @@ export function checkImage(sqlite3: Sqlite3Static, bytes: Uint8Array, tables: re
   }
 }
 
+function quoted(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+/**
+ * A plain SELECT is answered as one JSON text that SQLite builds itself: one string crosses from
+ * the engine and the thread boundary instead of one per value, which makes a select-all of a
+ * whole table several times cheaper. Anything JSON cannot carry (a blob) takes the plain path.
+ */
+function toJsonRowSet(db: Database, sql: string, bind: readonly BindValue[]): RowSet | null {
+  if (!/^\s*select\b/i.test(sql)) return null;
+  const statement = db.prepare(sql);
+  let columns: string[];
+  try {
+    columns = statement.getColumnNames();
+  } finally {
+    statement.finalize();
+  }
+  if (columns.length === 0 || new Set(columns).size !== columns.length) return null;
+  const json = `SELECT json_group_array(json_array(${columns.map(quoted).join(',')})) FROM (${sql})`;
+  try {
+    const rows = db.selectValue(json, bind.length > 0 ? [...bind] : undefined);
+    return typeof rows === 'string' ? { columns, rows: [], json: rows } : null;
+  } catch {
+    return null;
+  }
+}
+
 function toRowSet(db: Database, sql: string, bind: readonly BindValue[]): RowSet {
+  const fast = toJsonRowSet(db, sql, bind);
+  if (fast) return fast;
   const columns: string[] = [];
   const rows: SqlValue[][] = [];
   db.exec({ sql, bind: bind.length > 0 ? [...bind] : undefined, rowMode: 'array', resultRows: rows, columnNames: columns });
