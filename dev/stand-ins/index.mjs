@@ -2,10 +2,12 @@
 // The stand-in services that `npm start` and the end-to-end tests run beside the app. Each one
 // is a module whose `start()` listens on loopback and resolves to `{ url, close }`.
 
+import { start as startSignOn } from './signOn.mjs';
+
 /** @typedef {{ url: string, close: () => Promise<void> }} RunningStandIn */
 
 /** @type {(() => Promise<RunningStandIn>)[]} */
-const standIns = [];
+const standIns = [startSignOn];
 
 /** @returns {Promise<RunningStandIn[]>} */
 export async function startStandIns() {
