@@ -159,7 +159,7 @@ export function start(options = {}) {
 <h1>Masuk SSO</h1>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${LOGIN_PATH}">${hidden}
-<label>Nama pengguna <input type="text" name="username" autocomplete="username" required></label>
+<label>Nama pengguna <input type="text" name="username" value="${escapeHtml(params.get('username') ?? '')}" autocomplete="username" required></label>
 <label>Kata sandi <input type="password" name="password" autocomplete="current-password" required></label>
 <button type="submit">Masuk</button>
 </form>
