@@ -25,8 +25,14 @@ import {
   type TowerSiteRecord,
   type UserRecord,
 } from './schema';
+import * as atmSite from './sections/atmSite';
+import * as landLease from './sections/landLease';
+import * as landSale from './sections/landSale';
+import * as meetingRoom from './sections/meetingRoom';
+import * as towerSite from './sections/towerSite';
 import type { SqliteService } from './sqliteService';
 import { textText } from './storedText';
+import type { TabUpdate } from './tabUpdate';
 import { workerService } from './workerService';
 
 export const DATABASE_NAME = 'test.db';
@@ -285,6 +291,131 @@ export class SurveyDatabase {
   private async markUploaded(table: SurveyTable, id: number): Promise<number> {
     const db = await this.database;
     return db.update(`UPDATE ${table.name} SET status = ? WHERE id = ?`, ['1', id]);
+  }
+
+  // One update per form tab: the tab's columns of one row, from its section data. The data is
+  // read once the connection is at hand; the result is the number of rows changed (0 when no row
+  // has the id), which the tab awaits before it tells the officer the data was saved.
+
+  updateLandSaleTerms(id: number, data: landSale.LandSaleTermsData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_TERMS, id, data);
+  }
+  updateLandSaleOwnership(id: number, data: landSale.LandSaleOwnershipData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_OWNERSHIP, id, data);
+  }
+  updateLandSaleLocation(id: number, data: landSale.LandSaleLocationData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_LOCATION, id, data);
+  }
+  updateLandSaleCbdAndLand(id: number, data: landSale.LandSaleCbdAndLandData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_CBD_AND_LAND, id, data);
+  }
+  updateLandSalePhysical(id: number, data: landSale.LandSalePhysicalData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_PHYSICAL, id, data);
+  }
+  updateLandSaleFacilities(id: number, data: landSale.LandSaleFacilitiesData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_FACILITIES, id, data);
+  }
+  updateLandSaleEnvironment(id: number, data: landSale.LandSaleEnvironmentData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_ENVIRONMENT, id, data);
+  }
+  updateLandSalePhotos(id: number, data: landSale.LandSalePhotosData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_PHOTOS, id, data);
+  }
+  updateLandSaleSources(id: number, data: landSale.LandSaleSourcesData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_SOURCES, id, data);
+  }
+  updateLandSaleOfficers(id: number, data: landSale.LandSaleOfficersData): Promise<number> {
+    return this.updateTab(landSale.LAND_SALE_OFFICERS, id, data);
+  }
+
+  updateLandLeaseTerms(id: number, data: landLease.LandLeaseTermsData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_TERMS, id, data);
+  }
+  updateLandLeaseLocation(id: number, data: landLease.LandLeaseLocationData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_LOCATION, id, data);
+  }
+  updateLandLeaseCbdAndLand(id: number, data: landLease.LandLeaseCbdAndLandData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_CBD_AND_LAND, id, data);
+  }
+  updateLandLeasePhysical(id: number, data: landLease.LandLeasePhysicalData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_PHYSICAL, id, data);
+  }
+  updateLandLeaseFacilities(id: number, data: landLease.LandLeaseFacilitiesData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_FACILITIES, id, data);
+  }
+  updateLandLeasePhotos(id: number, data: landLease.LandLeasePhotosData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_PHOTOS, id, data);
+  }
+  updateLandLeaseSources(id: number, data: landLease.LandLeaseSourcesData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_SOURCES, id, data);
+  }
+  updateLandLeaseOfficers(id: number, data: landLease.LandLeaseOfficersData): Promise<number> {
+    return this.updateTab(landLease.LAND_LEASE_OFFICERS, id, data);
+  }
+
+  updateMeetingRoomTerms(id: number, data: meetingRoom.MeetingRoomTermsData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_TERMS, id, data);
+  }
+  updateMeetingRoomLocation(id: number, data: meetingRoom.MeetingRoomLocationData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_LOCATION, id, data);
+  }
+  updateMeetingRoomBuilding(id: number, data: meetingRoom.MeetingRoomBuildingData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_BUILDING, id, data);
+  }
+  updateMeetingRoomFacilities(id: number, data: meetingRoom.MeetingRoomFacilitiesData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_FACILITIES, id, data);
+  }
+  updateMeetingRoomPhotos(id: number, data: meetingRoom.MeetingRoomPhotosData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_PHOTOS, id, data);
+  }
+  updateMeetingRoomSources(id: number, data: meetingRoom.MeetingRoomSourcesData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_SOURCES, id, data);
+  }
+  updateMeetingRoomOfficers(id: number, data: meetingRoom.MeetingRoomOfficersData): Promise<number> {
+    return this.updateTab(meetingRoom.MEETING_ROOM_OFFICERS, id, data);
+  }
+
+  updateTowerSiteTerms(id: number, data: towerSite.TowerSiteTermsData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_TERMS, id, data);
+  }
+  updateTowerSiteLocation(id: number, data: towerSite.TowerSiteLocationData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_LOCATION, id, data);
+  }
+  updateTowerSiteTower(id: number, data: towerSite.TowerSiteTowerData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_TOWER, id, data);
+  }
+  updateTowerSiteLand(id: number, data: towerSite.TowerSiteLandData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_LAND, id, data);
+  }
+  updateTowerSiteFacilities(id: number, data: towerSite.TowerSiteFacilitiesData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_FACILITIES, id, data);
+  }
+  updateTowerSitePhotos(id: number, data: towerSite.TowerSitePhotosData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_PHOTOS, id, data);
+  }
+  updateTowerSiteSources(id: number, data: towerSite.TowerSiteSourcesData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_SOURCES, id, data);
+  }
+  updateTowerSiteOfficers(id: number, data: towerSite.TowerSiteOfficersData): Promise<number> {
+    return this.updateTab(towerSite.TOWER_SITE_OFFICERS, id, data);
+  }
+
+  updateAtmSiteTerms(id: number, data: atmSite.AtmSiteTermsData): Promise<number> {
+    return this.updateTab(atmSite.ATM_SITE_TERMS, id, data);
+  }
+  updateAtmSiteLocation(id: number, data: atmSite.AtmSiteLocationData): Promise<number> {
+    return this.updateTab(atmSite.ATM_SITE_LOCATION, id, data);
+  }
+  updateAtmSitePhysical(id: number, data: atmSite.AtmSitePhysicalData): Promise<number> {
+    return this.updateTab(atmSite.ATM_SITE_PHYSICAL, id, data);
+  }
+  updateAtmSitePhotosSourcesOfficers(id: number, data: atmSite.AtmSitePhotosSourcesOfficersData): Promise<number> {
+    return this.updateTab(atmSite.ATM_SITE_PHOTOS_SOURCES_OFFICERS, id, data);
+  }
+
+  private async updateTab<D>(tab: TabUpdate<D>, id: number, data: Readonly<D>): Promise<number> {
+    const db = await this.database;
+    return db.update(tab.statement, tab.bind(data, id));
   }
 
   // The file copies behind backup and restore.
