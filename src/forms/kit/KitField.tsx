@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
+import { FieldRow } from './FieldRow';
+import {
+  ChoiceControl,
+  CurrencyControl,
+  DateControl,
+  DecimalControl,
+  IntegerControl,
+  KitTextField,
+  MultiChoiceControl,
+  NumberPickerControl,
+} from './controls';
+
+export interface KitFieldProps<D, S> {
+  readonly field: FieldSpec<D, S>;
+  readonly context: TabContext<D, S>;
+  readonly message: string | null;
+  readonly setValue: (value: unknown) => void;
+  readonly change: (change: TabChange<D, S>) => void;
+}
+
+const INPUT_MODES = { text: 'text', digits: 'numeric', phone: 'tel', url: 'url' } as const;
+
+/** The kind-to-control table: a field's `kind` picks what the officer sees. */
+function control<D, S>({ field, context, message, setValue, change }: KitFieldProps<D, S>): ReactNode {
+  const held = 'field' in field ? (context.data as Record<string, unknown>)[field.field] : undefined;
+  const common = { label: field.label, message };
+  switch (field.kind) {
+    case 'text':
+    case 'multiline':
+      return (
+        <KitTextField
+          {...common}
+          value={(held as string | null) ?? ''}
+          onChange={setValue}
+          hint={field.hint}
+          lines={field.kind === 'multiline' ? (field.lines ?? 2) : undefined}
+          maxLength={field.maxLength ?? (field.kind === 'multiline' ? 250 : 100)}
+          inputMode={INPUT_MODES[field.keyboard ?? 'text']}
+          align={field.align ?? (field.kind === 'multiline' ? 'left' : 'right')}
+          unit={field.unit}
+        />
+      );
+    case 'decimal':
+      return <DecimalControl {...common} value={held as number | null} onChange={setValue} unit={field.unit} hint={field.hint} allowNegative={field.allowNegative} />;
+    case 'integer':
+      return <IntegerControl {...common} value={held as number | null} onChange={setValue} unit={field.unit} hint={field.hint} />;
+    case 'currency':
+      return <CurrencyControl {...common} value={held as number | null} onChange={setValue} />;
+    case 'choice':
+      return <ChoiceControl {...common} value={held as string | null} onChange={setValue} options={field.options} hint={field.hint} />;
+    case 'multichoice':
+      return <MultiChoiceControl {...common} value={held as readonly string[] | null} onChange={setValue} options={field.options} />;
+    case 'date':
+    case 'dateTime':
+      return (
+        <DateControl
+          {...common}
+          value={held as Date | null}
+          onChange={(picked) => {
+            setValue(picked);
+            if (field.pickedFlag) change({ data: { [field.pickedFlag]: true } as Partial<D> });
+          }}
+          min={field.min}
+          max={field.max}
+          withTime={field.kind === 'dateTime'}
+          format={field.format}
+        />
+      );
+    case 'numberPicker':
+      return <NumberPickerControl {...common} value={held as number | null} onChange={setValue} min={field.min} max={field.max} unit={field.unit} />;
+    case 'custom':
+      return field.render({ ...context, change, error: message });
+  }
+}
+
+/** One field of a tab's table, drawn as its kind says, in its labelled row. */
+export function KitField<D, S>(props: KitFieldProps<D, S>) {
+  const { field, context } = props;
+  const required = isRequired(field, context);
+  const stacked = field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice';
+  const highlight = field.highlightMissing === true && required && props.message !== null;
+  return (
+    <FieldRow label={field.label} required={required} icon={field.icon} stacked={stacked} highlight={highlight}>
+      {control(props)}
+    </FieldRow>
+  );
+}

@@ -1,0 +1,258 @@
+/**
+ * The kit's controls. Every text, number and date value goes through `KitTextField`, so empty
+ * text, messages and alignment are handled in one place.
+ */
+import { Box, Button, Checkbox, IconButton, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { optionLabel, optionValue, type ChoiceOption } from './fields';
+import {
+  decimalInputAllowed,
+  decimalShown,
+  decimalTyped,
+  integerInputAllowed,
+  integerShown,
+  integerTyped,
+  rupiahRegrouped,
+  rupiahShown,
+  rupiahTyped,
+} from './values';
+
+interface KitTextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly message: string | null;
+  readonly hint?: string;
+  readonly align?: 'left' | 'right';
+  readonly lines?: number;
+  readonly maxLength?: number;
+  readonly inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'url';
+  readonly unit?: string;
+  readonly select?: boolean;
+  readonly children?: ReactNode;
+  readonly selectProps?: object;
+}
+
+/** The one wrapper of MUI's text field. */
+export function KitTextField(props: KitTextFieldProps) {
+  const { label, value, onChange, message, hint, align = 'right', lines, maxLength, inputMode, unit, select } = props;
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={message !== null}
+      helperText={message ?? undefined}
+      placeholder={hint}
+      multiline={lines !== undefined && lines > 1}
+      minRows={lines}
+      select={select}
+      slotProps={{
+        htmlInput: { 'aria-label': label, maxLength, inputMode, style: { textAlign: align } },
+        input: unit ? { endAdornment: <Typography variant="caption" sx={{ ml: 1, whiteSpace: 'nowrap' }}>{unit}</Typography> } : {},
+        select: props.selectProps,
+      }}
+    >
+      {props.children}
+    </TextField>
+  );
+}
+
+interface ValueProps<V> {
+  readonly label: string;
+  readonly value: V;
+  readonly onChange: (value: V) => void;
+  readonly message: string | null;
+}
+
+/**
+ * A number typed as text: the control keeps what the officer types ("12." on the way to "12.5")
+ * and takes the held value again when it changes from outside (an area computed, a position copied).
+ */
+function useTypedNumber(value: number | null, shown: (v: number | null) => string, typed: (text: string) => number | null) {
+  const [text, setText] = useState(() => shown(value));
+  useEffect(() => {
+    setText((current) => (typed(current) === value ? current : shown(value)));
+  }, [value, shown, typed]);
+  return [text, setText] as const;
+}
+
+export function DecimalControl({ label, value, onChange, message, unit, hint, allowNegative = false }: ValueProps<number | null> & { unit?: string; hint?: string; allowNegative?: boolean }) {
+  const [text, setText] = useTypedNumber(value, decimalShown, decimalTyped);
+  return (
+    <KitTextField
+      label={label}
+      value={text}
+      message={message}
+      unit={unit}
+      hint={hint}
+      inputMode="decimal"
+      onChange={(next) => {
+        if (!decimalInputAllowed(next, allowNegative)) return;
+        setText(next);
+        onChange(decimalTyped(next));
+      }}
+    />
+  );
+}
+
+export function IntegerControl({ label, value, onChange, message, unit, hint }: ValueProps<number | null> & { unit?: string; hint?: string }) {
+  const [text, setText] = useTypedNumber(value, integerShown, integerTyped);
+  return (
+    <KitTextField
+      label={label}
+      value={text}
+      message={message}
+      unit={unit}
+      hint={hint}
+      inputMode="numeric"
+      onChange={(next) => {
+        if (!integerInputAllowed(next)) return;
+        setText(next);
+        onChange(integerTyped(next));
+      }}
+    />
+  );
+}
+
+export function CurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
+  const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
+  return (
+    <KitTextField
+      label={label}
+      value={text}
+      message={message}
+      unit="Rupiah"
+      inputMode="decimal"
+      hint="Rp.0"
+      onChange={(next) => {
+        const grouped = rupiahRegrouped(next);
+        setText(grouped);
+        onChange(rupiahTyped(grouped));
+      }}
+    />
+  );
+}
+
+export function ChoiceControl({ label, value, onChange, message, options, hint = 'Pilih Salah Satu' }: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string }) {
+  const current = value ?? '';
+  const known = options.some((option) => optionValue(option) === current);
+  return (
+    <KitTextField
+      label={label}
+      value={known ? current : ''}
+      message={message}
+      select
+      selectProps={{
+        displayEmpty: true,
+        renderValue: (selected: unknown) => {
+          const option = options.find((candidate) => optionValue(candidate) === selected);
+          const text = option ? optionLabel(option) : '';
+          return text === '' ? <Box component="span" sx={{ color: 'text.disabled' }}>{hint}</Box> : text;
+        },
+      }}
+      onChange={onChange}
+    >
+      {options.map((option) => (
+        <MenuItem key={`${optionValue(option)}|${optionLabel(option)}`} value={optionValue(option)} sx={{ minHeight: 40 }}>
+          {optionLabel(option) || '\u00a0'}
+        </MenuItem>
+      ))}
+    </KitTextField>
+  );
+}
+
+export function MultiChoiceControl({ label, value, onChange, message, options }: ValueProps<readonly string[] | null> & { options: readonly string[] }) {
+  const chosen = value ?? [];
+  return (
+    <KitTextField
+      label={label}
+      value={chosen as unknown as string}
+      message={message}
+      select
+      selectProps={{
+        multiple: true,
+        displayEmpty: true,
+        renderValue: (selected: unknown) => {
+          const items = selected as string[];
+          return items.length === 0 ? <Box component="span" sx={{ color: 'text.disabled' }}>Pilih</Box> : items.join(', ');
+        },
+        onChange: (event: { target: { value: unknown } }) => {
+          const next = event.target.value;
+          // Keep the options' own order, whatever order they were ticked in.
+          const picked = typeof next === 'string' ? next.split(',') : (next as string[]);
+          onChange(options.filter((option) => picked.includes(option)));
+        },
+      }}
+      onChange={() => undefined}
+    >
+      {options.map((option) => (
+        <MenuItem key={option} value={option} dense>
+          <Checkbox checked={chosen.includes(option)} size="small" />
+          <ListItemText primary={option} />
+        </MenuItem>
+      ))}
+    </KitTextField>
+  );
+}
+
+export function DateControl({ label, value, onChange, message, min, max, withTime = false, format }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string }) {
+  const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
+  const shown = value ?? new Date();
+  return (
+    <Picker
+      value={dayjs(shown)}
+      format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
+      minDate={min ? dayjs(min) : undefined}
+      maxDate={max ? dayjs(max) : undefined}
+      onAccept={(picked: Dayjs | null) => {
+        if (picked?.isValid()) onChange(picked.toDate());
+      }}
+      slotProps={{
+        textField: {
+          variant: 'standard',
+          fullWidth: true,
+          error: message !== null,
+          helperText: message ?? undefined,
+        },
+      }}
+    />
+  );
+}
+
+export function NumberPickerControl({ label, value, onChange, message, min, max, unit }: ValueProps<number | null> & { min: number; max: number; unit?: string }) {
+  const current = value ?? min;
+  const step = (delta: number) => onChange(Math.min(max, Math.max(min, current + delta)));
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
+      <IconButton aria-label={`Kurangi ${label}`} onClick={() => step(-1)} disabled={current <= min} size="small">
+        <RemoveIcon />
+      </IconButton>
+      <Typography aria-label={label} sx={{ minWidth: 32, textAlign: 'center' }}>
+        {current}
+      </Typography>
+      <IconButton aria-label={`Tambah ${label}`} onClick={() => step(1)} disabled={current >= max} size="small">
+        <AddIcon />
+      </IconButton>
+      {unit && <Typography variant="caption">{unit}</Typography>}
+      {message && (
+        <Typography variant="caption" color="error">
+          {message}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function ActionButton({ label, onPress, color }: { readonly label: string; readonly onPress: () => void; readonly color?: string }) {
+  return (
+    <Button variant="contained" onClick={onPress} sx={color ? { bgcolor: color, color: '#fff' } : undefined}>
+      {label}
+    </Button>
+  );
+}

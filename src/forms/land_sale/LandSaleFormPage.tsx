@@ -1,0 +1,31 @@
+import type { LandSaleRecord } from '../../database/schema';
+import { FormPage, type FormTab } from '../shared/FormPage';
+import { TabView } from '../shared/TabView';
+import { LAND_SALE_TERMS_TAB } from './termsTab';
+
+export interface LandSaleFormPageProps {
+  readonly row: LandSaleRecord;
+  /** The signed-in officer's text; empty when nobody is signed in. */
+  readonly userText: string;
+  readonly onBack?: () => void;
+}
+
+/** Tabs still to come show their label alone. */
+const later = (): null => null;
+
+/** "Form Tanah": the ten tabs over one `TANAH` row, each saving its own columns. */
+export function LandSaleFormPage({ row, onBack }: LandSaleFormPageProps) {
+  const tabs: FormTab[] = [
+    { label: 'Transaksional 1', render: () => <TabView definition={LAND_SALE_TERMS_TAB} row={row} /> },
+    { label: 'Transaksional 2', render: later },
+    { label: 'Fisik 1', render: later },
+    { label: 'Fisik 2', render: later },
+    { label: 'Fisik 3', render: later },
+    { label: 'Fisik 4', render: later },
+    { label: 'Fisik 5', render: later },
+    { label: 'Foto', render: later },
+    { label: 'Sumber Data', render: later },
+    { label: 'Petugas', render: later },
+  ];
+  return <FormPage title="Form Tanah" tabs={tabs} onBack={onBack} />;
+}

@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { Fragment } from 'react';
+import { isShown } from '../kit/fields';
+import { ActionButton } from '../kit/controls';
+import { SectionHeader } from '../kit/FieldRow';
+import { KitField } from '../kit/KitField';
+import { logFailure } from '../../platform/debugPrint';
+import type { TabDefinition } from './tab';
+import { useTab } from './useTab';
+
+export interface TabViewProps<R extends { readonly id: number }, D, S> {
+  readonly definition: TabDefinition<R, D, S>;
+  readonly row: R;
+}
+
+/** One tab of a form: its sections of field rows, then its SAVE button under "Actions". */
+export function TabView<R extends { readonly id: number }, D, S>({ definition, row }: TabViewProps<R, D, S>) {
+  const tab = useTab(definition, row);
+  return (
+    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ pb: 10 }}>
+      {definition.sections.map((section) => (
+        <Fragment key={section.header}>
+          <SectionHeader text={section.header} />
+          {section.fields
+            .filter((field) => isShown(field, tab.context))
+            .map((field) => (
+              <KitField
+                key={field.label}
+                field={field}
+                context={tab.context}
+                message={tab.messageOf(field)}
+                setValue={(value) => tab.setField(field, value)}
+                change={tab.change}
+              />
+            ))}
+        </Fragment>
+      ))}
+      <SectionHeader text="Actions" />
+      <Box sx={{ px: 2, py: 1 }}>
+        <ActionButton label={definition.saveLabel ?? 'SAVE'} onPress={() => tab.save().catch(logFailure('SAVE'))} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+/**
+ * How a tab's start reads stored texts back into its section data. "null" (or SQL NULL) is no
+ * value in every field: never shown as the word nor accepted as an answer.
+ */
+import { ABSENT, parseDateTimeText, parseListText } from '../../database/storedText';
+
+type Stored = string | null | undefined;
+
+export function isUnset(text: Stored): text is null | undefined | 'null' {
+  return text == null || text === ABSENT;
+}
+
+/** A text, or null when unset. */
+export function readText(text: Stored): string | null {
+  return isUnset(text) ? null : text;
+}
+
+/** A decimal, or null when unset (or zero, where the tab counts "0.0" and "0" as unset). */
+export function readDecimal(text: Stored, options: { zeroUnset?: boolean } = {}): number | null {
+  if (isUnset(text) || text.trim() === '') return null;
+  const value = Number(text);
+  if (!Number.isFinite(value)) return null;
+  return options.zeroUnset && value === 0 ? null : value;
+}
+
+/** A whole number, or null when unset (or zero, where the tab says so). */
+export function readInteger(text: Stored, options: { zeroUnset?: boolean } = {}): number | null {
+  if (isUnset(text) || !/^-?\d+$/.test(text.trim())) return null;
+  const value = Number(text);
+  return options.zeroUnset && value === 0 ? null : value;
+}
+
+/** A multiple choice; "[]" is the empty list. */
+export function readList(text: Stored): string[] | null {
+  return isUnset(text) ? null : parseListText(text);
+}
+
+/** A date is read only when its flag says it was picked. */
+export function readPickedDate(date: Stored, flag: Stored): Date | null {
+  return flag === 'true' ? parseDateTimeText(date) : null;
+}
+
+/** A single choice of "Lainnya" (or an option ending in it) opens its companion field. */
+export function choosesOther(value: string | null | undefined, others: readonly string[] = ['Lainnya']): boolean {
+  return value != null && others.includes(value);
+}
+
+/** A multiple choice opens its companion field when its stored text holds "Lainnya" anywhere. */
+export function listHasOther(items: readonly string[] | null | undefined): boolean {
+  return items != null && `[${items.join(', ')}]`.includes('Lainnya');
+}

@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { logFailure } from '../../platform/debugPrint';
+import { showNotification } from '../../platform/notificationBar';
+import { allFields, fieldMessage, type FieldSpec, type TabChange, type TabContext } from '../kit/fields';
+import { atMidnight } from '../kit/values';
+import { NOTICE_COLORS, NOT_SAVED_NOTICE, STANDARD_NOTICES, type TabDefinition } from './tab';
+
+export interface TabHandle<D, S> {
+  readonly context: TabContext<D, S>;
+  readonly change: (change: TabChange<D, S>) => void;
+  /** Stores a field's new value, then what its effect asks. */
+  readonly setField: (field: FieldSpec<D, S>, value: unknown) => void;
+  /** The message under a field now: live after a refused SAVE, else what the last SAVE found. */
+  readonly messageOf: (field: FieldSpec<D, S>) => string | null;
+  readonly save: () => Promise<void>;
+}
+
+function merged<D, S>(context: TabContext<D, S>, change: TabChange<D, S>): TabContext<D, S> {
+  return {
+    data: change.data ? { ...context.data, ...change.data } : context.data,
+    state: change.state ? { ...context.state, ...change.state } : context.state,
+  };
+}
+
+/** Picked dates are saved as their date at local midnight. */
+function savedData<D, S>(fields: readonly FieldSpec<D, S>[], data: Readonly<D>): D {
+  const copy = { ...data } as Record<string, unknown>;
+  for (const field of fields) {
+    if (field.kind === 'date' && copy[field.field] instanceof Date) copy[field.field] = atMidnight(copy[field.field] as Date);
+  }
+  return copy as D;
+}
+
+/** The state of one tab: created once, loaded from the row, kept while the form page is open. */
+export function useTab<R extends { readonly id: number }, D, S>(definition: TabDefinition<R, D, S>, row: R): TabHandle<D, S> {
+  const [context, setContext] = useState<TabContext<D, S>>(() => {
+    const fresh = { data: definition.createData(), state: definition.createState() };
+    return merged(fresh, definition.load(row, fresh));
+  });
+  const [live, setLive] = useState(false);
+  const [found, setFound] = useState<ReadonlyMap<FieldSpec<D, S>, string>>(new Map());
+  // SAVE reads the values of this very moment, also when it runs right after a change.
+  const latest = useRef(context);
+
+  const fields = useMemo(() => allFields(definition.sections), [definition]);
+
+  const change = useCallback((next: TabChange<D, S>) => {
+    setContext((current) => {
+      latest.current = merged(current, next);
+      return latest.current;
+    });
+  }, []);
+
+  const setField = useCallback(
+    (field: FieldSpec<D, S>, value: unknown) => {
+      setContext((current) => {
+        let next = current;
+        if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
+        if ('effect' in field && field.effect) next = merged(next, (field.effect as (v: unknown, c: TabContext<D, S>) => TabChange<D, S>)(value, next));
+        latest.current = next;
+        return next;
+      });
+    },
+    [],
+  );
+
+  const messageOf = useCallback(
+    (field: FieldSpec<D, S>) => (live && !field.validateOnSaveOnly ? fieldMessage(field, context) : (found.get(field) ?? null)),
+    [context, found, live],
+  );
+
+  const save = useCallback(async () => {
+    const now = latest.current;
+    const notices = definition.notices ?? STANDARD_NOTICES;
+    const messages = new Map<FieldSpec<D, S>, string>();
+    for (const field of fields) {
+      const message = fieldMessage(field, now);
+      if (message) messages.set(field, message);
+    }
+    setFound(messages);
+    const refusal = definition.check?.(now) ?? null;
+    if (messages.size > 0 || refusal) {
+      showNotification({ message: refusal ?? notices.invalid, color: NOTICE_COLORS.red });
+      if (definition.validateWhileTypingAfterRefusal ?? true) setLive(true);
+      return;
+    }
+    const data = savedData(fields, now.data);
+    change({ data });
+    let written = 0;
+    try {
+      written = await definition.save(row.id, data);
+    } catch (error) {
+      logFailure('Simpan tab')(error);
+    }
+    if (written > 0) {
+      showNotification({ message: notices.saved, color: NOTICE_COLORS.blue });
+      definition.afterSave?.({ data, state: now.state });
+    } else {
+      showNotification({ message: NOT_SAVED_NOTICE, color: NOTICE_COLORS.red });
+    }
+  }, [change, definition, fields, row.id]);
+
+  return { context, change, setField, messageOf, save };
+}
