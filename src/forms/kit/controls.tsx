@@ -7,7 +7,7 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { optionLabel, optionValue, type ChoiceOption } from './fields';
 import {
   decimalInputAllowed,
@@ -76,10 +76,8 @@ interface ValueProps<V> {
  */
 function useTypedNumber(value: number | null, shown: (v: number | null) => string, typed: (text: string) => number | null) {
   const [text, setText] = useState(() => shown(value));
-  useEffect(() => {
-    setText((current) => (typed(current) === value ? current : shown(value)));
-  }, [value, shown, typed]);
-  return [text, setText] as const;
+  const display = typed(text) === value ? text : shown(value);
+  return [display, setText] as const;
 }
 
 export function DecimalControl({ label, value, onChange, message, unit, hint, allowNegative = false }: ValueProps<number | null> & { unit?: string; hint?: string; allowNegative?: boolean }) {
@@ -201,7 +199,7 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
-export function DateControl({ label, value, onChange, message, min, max, withTime = false, format }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string }) {
+export function DateControl({ value, onChange, message, min, max, withTime = false, format }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string }) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
   const shown = value ?? new Date();
   return (

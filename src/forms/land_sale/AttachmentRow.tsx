@@ -36,7 +36,7 @@ export function AttachmentRow({ name, onPicked, onCleared }: AttachmentRowProps)
       <Typography variant="body2" data-testid="attachment-name">
         {name}
       </Typography>
-      <Button variant="contained" size="small" onClick={() => take().catch(logFailure('Ambil File'))}>
+      <Button variant="contained" size="small" onClick={() => void take().catch(logFailure('Ambil File'))}>
         Ambil File
       </Button>
       <Button variant="contained" size="small" onClick={onCleared} sx={{ bgcolor: NOTICE_COLORS.red, color: '#fff' }}>

@@ -37,7 +37,7 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
       ))}
       <SectionHeader text="Actions" />
       <Box sx={{ px: 2, py: 1 }}>
-        <ActionButton label={definition.saveLabel ?? 'SAVE'} onPress={() => tab.save().catch(logFailure('SAVE'))} />
+        <ActionButton label={definition.saveLabel ?? 'SAVE'} onPress={() => void tab.save().catch(logFailure('SAVE'))} />
       </Box>
     </Box>
   );
