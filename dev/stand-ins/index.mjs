@@ -3,11 +3,12 @@
 // is a module whose `start()` listens on loopback and resolves to `{ url, close }`.
 
 import { start as startSignOn } from './signOn.mjs';
+import { start as startSurveyServer } from './surveyServer.mjs';
 
 /** @typedef {{ url: string, close: () => Promise<void> }} RunningStandIn */
 
 /** @type {(() => Promise<RunningStandIn>)[]} */
-const standIns = [startSignOn];
+const standIns = [startSignOn, startSurveyServer];
 
 /** @returns {Promise<RunningStandIn[]>} */
 export async function startStandIns() {
