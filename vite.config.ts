@@ -45,6 +45,8 @@ export default defineConfig({
         main: 'index.html',
         // Test and benchmark page: the database in a page of its own, reached by Playwright.
         harness: 'harness/index.html',
+        // The upload and its HTTP client in a page of their own, against the stand-in survey server.
+        upload: 'harness/upload.html',
         // The sign-on callback page, the redirect address of the login window.
         sso: 'sso/index.html',
       },
