@@ -42,6 +42,11 @@ export interface UploadBody<R> {
 
 const FLAG_PREFIX = 'nullDate';
 
+/** The sources tab's "seen on" dates with these numbers, each gated by its flag `nullDate<n>`. */
+function sourceDates<const N extends number>(...numbers: N[]) {
+  return numbers.map((n) => ({ column: `tanggalDilihat${n}` as const, flag: `nullDate${n}` as const }));
+}
+
 function defineUploadBody<T extends SurveyTable>(
   table: T,
   exceptions: readonly BodyException<FieldOf<T>>[],
@@ -49,6 +54,7 @@ function defineUploadBody<T extends SurveyTable>(
   const fields: readonly string[] = table.recordFields;
   const byColumn = new Map<string, BodyException<string>>();
   for (const exception of exceptions) {
+    if (!fields.includes(exception.column)) throw new Error(`${table.name}: no column ${exception.column}`);
     if (byColumn.has(exception.column)) throw new Error(`${table.name}: ${exception.column} is listed twice`);
     byColumn.set(exception.column, exception);
   }
@@ -128,11 +134,7 @@ export const LAND_SALE_BODY = defineUploadBody(LAND_SALE_TABLE, [
   { column: 'tanggalRUTR', flag: 'nullDateRutr' },
   { column: 'tanggalPetaZoning', flag: 'nullDatePetaZoning' },
   { column: 'jenisBencanaLainnya', before: 'status' },
-  { column: 'tanggalDilihat1', flag: 'nullDate1' },
-  { column: 'tanggalDilihat2', flag: 'nullDate2' },
-  { column: 'tanggalDilihat3', flag: 'nullDate3' },
-  { column: 'tanggalDilihat4', flag: 'nullDate4' },
-  { column: 'tanggalDilihat5', flag: 'nullDate5' },
+  ...sourceDates(1, 2, 3, 4, 5),
   { column: 'status', key: 'status' },
 ]);
 
@@ -144,11 +146,7 @@ export const LAND_LEASE_BODY = defineUploadBody(LAND_LEASE_TABLE, [
   { column: 'tanggalLainnya', flag: 'nullDateLainnya' },
   { column: 'tanggalRUTR', flag: 'nullDateRUTR' },
   { column: 'tanggalPetaZoning', flag: 'nullDatePetaZoning' },
-  { column: 'tanggalDilihat1', flag: 'nullDate1' },
-  { column: 'tanggalDilihat2', flag: 'nullDate2' },
-  { column: 'tanggalDilihat3', flag: 'nullDate3' },
-  { column: 'tanggalDilihat4', flag: 'nullDate4' },
-  { column: 'tanggalDilihat5', flag: 'nullDate5' },
+  ...sourceDates(1, 2, 3, 4, 5),
   { column: 'status', key: 'status' },
 ]);
 
@@ -157,9 +155,7 @@ export const TOWER_SITE_BODY = defineUploadBody(TOWER_SITE_TABLE, [
   { column: 'tanggalLainnya', flag: 'nullDateLainnya' },
   { column: 'tanggalRUTR', flag: 'nullDateRutr' },
   { column: 'tanggalPetaZoning', flag: 'nullDatePetaZoning' },
-  { column: 'tanggalDilihat1', flag: 'nullDate1' },
-  { column: 'tanggalDilihat2', flag: 'nullDate2' },
-  { column: 'tanggalDilihat3', flag: 'nullDate3' },
+  ...sourceDates(1, 2, 3),
   { column: 'nomorTeleponTraksaksional1', key: 'NOMORTELEPONTRANSAKSIONAL1' },
   { column: 'nomorTeleponTraksaksional2', key: 'NOMORTELEPONTRANSAKSIONAL2' },
   { column: 'nomorTeleponTraksaksional3', key: 'NOMORTELEPONTRANSAKSIONAL3' },
