@@ -38,7 +38,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           lines={field.kind === 'multiline' ? (field.lines ?? 2) : undefined}
           maxLength={field.maxLength ?? (field.kind === 'multiline' ? 250 : 100)}
           inputMode={INPUT_MODES[field.keyboard ?? 'text']}
-          align={field.align ?? (field.kind === 'multiline' ? 'left' : 'right')}
+          align={field.align ?? (field.kind === 'multiline' || field.stacked ? 'left' : 'right')}
           unit={field.unit}
         />
       );
@@ -58,10 +58,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
         <DateControl
           {...common}
           value={held as Date | null}
-          onChange={(picked) => {
-            setValue(picked);
-            if (field.pickedFlag) change({ data: { [field.pickedFlag]: true } as Partial<D> });
-          }}
+          onChange={setValue}
           min={field.min}
           max={field.max}
           withTime={field.kind === 'dateTime'}
@@ -79,7 +76,8 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
 export function KitField<D, S>(props: KitFieldProps<D, S>) {
   const { field, context } = props;
   const required = isRequired(field, context);
-  const stacked = field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice';
+  const stacked =
+    field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice' || (field.kind === 'text' && field.stacked === true);
   const highlight = field.highlightMissing === true && required && props.message !== null;
   return (
     <FieldRow label={field.label} required={required} icon={field.icon} stacked={stacked} highlight={highlight}>

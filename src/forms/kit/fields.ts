@@ -41,7 +41,8 @@ interface BaseField<D, S> {
   readonly highlightMissing?: true;
 }
 
-type KeysOf<D, V> = { [K in keyof D]-?: D[K] extends V ? (V extends D[K] ? K : never) : never }[keyof D] & string;
+/** The fields of `D` that hold values of type `V`. */
+export type KeysOf<D, V> = { [K in keyof D]-?: D[K] extends V ? (V extends D[K] ? K : never) : never }[keyof D] & string;
 
 /** A field bound to one field of the section data; its change stores the value and then runs `effect`. */
 interface BoundField<D, S, V> extends BaseField<D, S> {
@@ -59,6 +60,8 @@ export interface TextField<D, S> extends BoundField<D, S, string | null> {
   readonly keyboard?: 'text' | 'digits' | 'phone' | 'url';
   readonly align?: 'left' | 'right';
   readonly unit?: string;
+  /** The input on a line of its own under the label, for long free texts. */
+  readonly stacked?: true;
 }
 
 export interface NumberField<D, S> extends BoundField<D, S, number | null> {

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { logFailure } from '../../platform/debugPrint';
 import { showNotification } from '../../platform/notificationBar';
 import { allFields, fieldMessage, type FieldSpec, type TabChange, type TabContext } from '../kit/fields';
-import { atMidnight } from '../kit/values';
 import { NOTICE_COLORS, NOT_SAVED_NOTICE, STANDARD_NOTICES, type TabDefinition } from './tab';
+import { merged, opened, savedData, withValue } from './tabState';
 
 export interface TabHandle<D, S> {
   readonly context: TabContext<D, S>;
@@ -15,28 +15,9 @@ export interface TabHandle<D, S> {
   readonly save: () => Promise<void>;
 }
 
-function merged<D, S>(context: TabContext<D, S>, change: TabChange<D, S>): TabContext<D, S> {
-  return {
-    data: change.data ? { ...context.data, ...change.data } : context.data,
-    state: change.state ? { ...context.state, ...change.state } : context.state,
-  };
-}
-
-/** Picked dates are saved as their date at local midnight. */
-function savedData<D, S>(fields: readonly FieldSpec<D, S>[], data: Readonly<D>): D {
-  const copy = { ...data } as Record<string, unknown>;
-  for (const field of fields) {
-    if (field.kind === 'date' && copy[field.field] instanceof Date) copy[field.field] = atMidnight(copy[field.field] as Date);
-  }
-  return copy as D;
-}
-
 /** The state of one tab: created once, loaded from the row, kept while the form page is open. */
 export function useTab<R extends { readonly id: number }, D, S>(definition: TabDefinition<R, D, S>, row: R): TabHandle<D, S> {
-  const [context, setContext] = useState<TabContext<D, S>>(() => {
-    const fresh = { data: definition.createData(), state: definition.createState() };
-    return merged(fresh, definition.load(row, fresh));
-  });
+  const [context, setContext] = useState<TabContext<D, S>>(() => opened(definition, row));
   const [live, setLive] = useState(false);
   const [found, setFound] = useState<ReadonlyMap<FieldSpec<D, S>, string>>(new Map());
   // SAVE reads the values of this very moment, also when it runs right after a change.
@@ -54,11 +35,8 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   const setField = useCallback(
     (field: FieldSpec<D, S>, value: unknown) => {
       setContext((current) => {
-        let next = current;
-        if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
-        if ('effect' in field && field.effect) next = merged(next, (field.effect as (v: unknown, c: TabContext<D, S>) => TabChange<D, S>)(value, next));
-        latest.current = next;
-        return next;
+        latest.current = withValue(current, field, value);
+        return latest.current;
       });
     },
     [],

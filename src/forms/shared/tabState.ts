@@ -1,0 +1,40 @@
+/**
+ * The pure steps of a tab's life, which the tab hook runs and tests can run without a DOM:
+ * opening from a row, storing a field's value with its effect, and what SAVE writes.
+ */
+import type { FieldSpec, TabChange, TabContext } from '../kit/fields';
+import { atMidnight } from '../kit/values';
+import type { TabDefinition } from './tab';
+
+export function merged<D, S>(context: TabContext<D, S>, change: TabChange<D, S>): TabContext<D, S> {
+  return {
+    data: change.data ? { ...context.data, ...change.data } : context.data,
+    state: change.state ? { ...context.state, ...change.state } : context.state,
+  };
+}
+
+/** A new tab's data and state, filled by its load rules. */
+export function opened<R, D, S>(definition: TabDefinition<R, D, S>, row: R): TabContext<D, S> {
+  const fresh = { data: definition.createData(), state: definition.createState() };
+  return merged(fresh, definition.load(row, fresh));
+}
+
+/** A field's new value stored (a picked date also marks its flag), then what its effect asks. */
+export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S>, value: unknown): TabContext<D, S> {
+  let next = context;
+  if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
+  if ((field.kind === 'date' || field.kind === 'dateTime') && field.pickedFlag && value instanceof Date) {
+    next = merged(next, { data: { [field.pickedFlag]: true } as Partial<D> });
+  }
+  if ('effect' in field && field.effect) next = merged(next, (field.effect as (v: unknown, c: TabContext<D, S>) => TabChange<D, S>)(value, next));
+  return next;
+}
+
+/** Picked dates are saved as their date at local midnight. */
+export function savedData<D, S>(fields: readonly FieldSpec<D, S>[], data: Readonly<D>): D {
+  const copy = { ...data } as Record<string, unknown>;
+  for (const field of fields) {
+    if (field.kind === 'date' && copy[field.field] instanceof Date) copy[field.field] = atMidnight(copy[field.field] as Date);
+  }
+  return copy as D;
+}
