@@ -1,0 +1,85 @@
+/**
+ * The home menu (Part 2.101): the logo and one button per kind, each pushing that kind's list.
+ * Its start (once per process) starts the table creations and the permission request, waiting
+ * for none of them.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, type ComponentType } from 'react';
+import { AtmSiteListScreen, LandLeaseListScreen, LandSaleListScreen, MeetingRoomListScreen, TowerSiteListScreen } from '../lists/listScreens';
+import { createSurveyTables } from '../lists/startup';
+import { logFailure } from '../platform/debugPrint';
+import { requestStartupPermissions } from '../platform/permissions';
+import { pushPage } from './pageStack';
+
+interface MenuButton {
+  readonly text: string;
+  readonly screen: ComponentType<{ title: string }>;
+  readonly title: string;
+}
+
+export const HOME_MENU_BUTTONS: readonly MenuButton[] = [
+  { text: 'Survey ATM', screen: AtmSiteListScreen, title: 'List ATM Tersurvey' },
+  { text: 'Survey Tanah', screen: LandSaleListScreen, title: 'List Tanah Tersurvey' },
+  { text: 'Survey Sewa Tanah', screen: LandLeaseListScreen, title: 'List Tanah Sewa Tersurvey' },
+  { text: 'Survey Sewa Ruang Pertemuan', screen: MeetingRoomListScreen, title: 'List Sewa Ruang Pertemuan Tersurvey' },
+  { text: 'Survey Sewa Tapak Untuk BTS', screen: TowerSiteListScreen, title: 'List Sewa Tapak Untuk BTS Tersurvey' },
+];
+
+let started = false;
+
+/** The home menu's start; runs once per process, however often the menu is drawn. */
+function startHomeMenu(): void {
+  if (started) return;
+  started = true;
+  createSurveyTables();
+  requestStartupPermissions().catch(logFailure('permissions'));
+}
+
+export function HomeMenuScreen() {
+  useEffect(startHomeMenu, []);
+  return (
+    <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#0277BD', minHeight: 0 }}>
+      <Box
+        sx={{
+          flex: 1,
+          width: '100%',
+          background: 'linear-gradient(to right, #2C3E50 0%, #4CA1AF 100%)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          overflowY: 'auto',
+        }}
+      >
+        <Box component="img" src="assets/morvik.jpg" alt="Velto Survey" sx={{ width: 300, maxWidth: '100%', display: 'block' }} />
+        <Box sx={{ height: 50, flexShrink: 0 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', alignItems: 'center' }}>
+          {HOME_MENU_BUTTONS.map((button) => {
+            const Screen = button.screen;
+            return (
+              <Button
+                key={button.text}
+                variant="outlined"
+                onClick={() => {
+                  pushPage(() => <Screen title={button.title} />);
+                }}
+                sx={{
+                  minWidth: 300,
+                  minHeight: 30,
+                  color: '#FFFFFF',
+                  border: '2px solid #FFFFFF',
+                  borderRadius: '18px',
+                  '&:hover': { border: '2px solid #FFFFFF', bgcolor: 'rgba(255,255,255,0.12)' },
+                }}
+              >
+                {button.text}
+              </Button>
+            );
+          })}
+        </Box>
+        <Box sx={{ height: 75, flexShrink: 0 }} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { showDialog, type Route } from '../app/pageStack';
+import { StackDialog } from '../app/StackDialog';
+
+/**
+ * The "Loading" dialog (Part 2.103's `showLoadingDialog`): a spinner and "Loading", no title, no
+ * buttons. Neither a tap outside nor the back action closes it; its opener does, through the route.
+ */
+export function openLoadingDialog(): Route {
+  return showDialog((route) => (
+    <StackDialog route={route} dismissible={false} aria-label="Loading">
+      <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2.5, py: 2.5 }}>
+        <CircularProgress size={32} />
+        <Typography>Loading</Typography>
+      </DialogContent>
+    </StackDialog>
+  ), { backClosable: false });
+}

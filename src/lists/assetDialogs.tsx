@@ -1,0 +1,151 @@
+/**
+ * Adding, renaming and deleting assets (Part 2.105): three small dialogs over the list.
+ *
+ * Mended against the Part: the notice comes after the write has completed, and when the write
+ * fails a red notice says so instead; in both cases the list then shows what is stored.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useSyncExternalStore } from 'react';
+import { showDialog, type Route } from '../app/pageStack';
+import { StackDialog } from '../app/StackDialog';
+import { SurveyDatabase } from '../database/surveyDatabase';
+import { debugPrint } from '../platform/debugPrint';
+import { NOTICE_RED, showNotification } from '../platform/notificationBar';
+import type { ListScreenHandle } from './listScreenHandle';
+import type { TextController } from './textController';
+
+const CONFIRM_BLUE = '#2196F3';
+const DELETE_RED = '#FF5252';
+
+export const ASSET_MESSAGES = {
+  added: 'Data Telah Berhasil Ditambahkan',
+  addFailed: 'Data Gagal Ditambahkan, Silahkan Coba Kembali',
+  renamed: 'Nama Aset Telah di Update',
+  renameFailed: 'Nama Aset Gagal di Update, Silahkan Coba Kembali',
+  deleted: 'Data Telah Berhasil Dihapus',
+  deleteFailed: 'Data Gagal Dihapus, Silahkan Coba Kembali',
+} as const;
+
+/** Runs the write, then tells the officer how it went and shows what is stored. */
+async function writeThenTell(list: ListScreenHandle, write: () => Promise<unknown>, done: string, failed: string): Promise<boolean> {
+  let ok = true;
+  try {
+    await write();
+  } catch (error) {
+    ok = false;
+    debugPrint(`${list.kind.key}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  list.reload();
+  showNotification(ok ? { message: done } : { message: failed, color: NOTICE_RED });
+  return ok;
+}
+
+function NameField({ controller }: { controller: TextController }) {
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <TextField
+      autoFocus
+      fullWidth
+      variant="standard"
+      value={text}
+      onChange={(event) => controller.setText(event.target.value)}
+      slotProps={{ htmlInput: { 'aria-label': 'Nama Aset' } }}
+    />
+  );
+}
+
+function NameDialog(props: {
+  route: Route;
+  title: string;
+  confirmLabel: string;
+  controller: TextController;
+  onConfirm: () => void;
+}) {
+  const { route, title, confirmLabel, controller, onConfirm } = props;
+  return (
+    <StackDialog route={route} fullWidth maxWidth="xs" aria-labelledby={`dialog-${route.id}`}>
+      <DialogTitle id={`dialog-${route.id}`}>{title}</DialogTitle>
+      <DialogContent>
+        <NameField controller={controller} />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" sx={{ bgcolor: CONFIRM_BLUE, color: '#FFFFFF' }} onClick={onConfirm}>
+          {confirmLabel}
+        </Button>
+        <Button onClick={() => route.close()}>Close</Button>
+      </DialogActions>
+    </StackDialog>
+  );
+}
+
+/** The floating add button's dialog: "Masukkan Nama Aset Baru". */
+export function showAddAssetDialog(list: ListScreenHandle): Route {
+  return showDialog((route) => (
+    <NameDialog
+      route={route}
+      title="Masukkan Nama Aset Baru"
+      confirmLabel="Save"
+      controller={list.newName}
+      onConfirm={() => {
+        // The name exactly as typed; the empty text is accepted.
+        const name = list.newName.text;
+        route.close();
+        void writeThenTell(list, () => list.kind.insert(SurveyDatabase.create(), name), ASSET_MESSAGES.added, ASSET_MESSAGES.addFailed).then(
+          (ok) => {
+            if (ok && list.newName.text === name) list.newName.clear();
+          },
+        );
+      }}
+    />
+  ));
+}
+
+/** "Ganti Nama Aset": the field shows the controller's text, not the asset's name. */
+export function showRenameAssetDialog(list: ListScreenHandle, row: { readonly id: number }): Route {
+  return showDialog((route) => (
+    <NameDialog
+      route={route}
+      title="Update Nama Aset"
+      confirmLabel="Update"
+      controller={list.newName}
+      onConfirm={() => {
+        const name = list.newName.text;
+        route.close();
+        void writeThenTell(list, () => list.kind.rename(SurveyDatabase.create(), row.id, name), ASSET_MESSAGES.renamed, ASSET_MESSAGES.renameFailed).then(
+          (ok) => {
+            if (ok && list.newName.text === name) list.newName.clear();
+          },
+        );
+      }}
+    />
+  ));
+}
+
+/** "Delete": "Yakin Menghapus Aset?"; the asset is removed from the phone only. */
+export function showDeleteAssetDialog(list: ListScreenHandle, row: { readonly id: number }): Route {
+  return showDialog((route) => (
+    <StackDialog route={route} fullWidth maxWidth="xs" aria-labelledby={`dialog-${route.id}`}>
+      <DialogTitle id={`dialog-${route.id}`}>Yakin Menghapus Aset?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Melakukan Penghapusan Hanya di Database Perangkat, Bukan Database Server</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ color: DELETE_RED }}
+          onClick={() => {
+            route.close();
+            void writeThenTell(list, () => list.kind.remove(SurveyDatabase.create(), row.id), ASSET_MESSAGES.deleted, ASSET_MESSAGES.deleteFailed);
+          }}
+        >
+          Hapus
+        </Button>
+        <Button onClick={() => route.close()}>Tutup</Button>
+      </DialogActions>
+    </StackDialog>
+  ));
+}

@@ -1,0 +1,78 @@
+/**
+ * The ATM list's "Backup" and "Restore" (Part 2.109). Both find the folders, cover the screen with
+ * the "Loading" dialog while the database copies the file (Part 1.104), and tell the outcome.
+ *
+ * Mended against the Part: a cancelled pick shows nothing and changes nothing (the Part would say
+ * "Berhasil Restore"); the messages name the download folder as the platform's downloads module
+ * names it.
+ */
+import { SurveyDatabase } from '../database/surveyDatabase';
+import { debugPrint } from '../platform/debugPrint';
+import { getApplicationDocumentsDirectory, joinPath, type Directory } from '../platform/documents';
+import { getDownloadsDirectory } from '../platform/downloads';
+import { watchFilePicks } from '../platform/filePicker';
+import { NOTICE_RED, showNotification } from '../platform/notificationBar';
+import type { ListScreenHandle } from './listScreenHandle';
+import { createSurveyTables } from './startup';
+
+async function folders(): Promise<{ downloads: Directory; documents: Directory } | null> {
+  try {
+    const downloads = await getDownloadsDirectory();
+    const documents = await getApplicationDocumentsDirectory();
+    debugPrint(documents.path);
+    return { downloads, documents };
+  } catch (error) {
+    // Without its folders the command ends here, with no dialog and no notice.
+    debugPrint(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** "Backup": copies the database into the download folder. */
+export async function backupFromList(list: ListScreenHandle): Promise<void> {
+  const found = await folders();
+  if (!found) return;
+  const loading = list.showLoadingDialog();
+  try {
+    await SurveyDatabase.create().backupDatabase();
+    loading.close();
+    showNotification({ message: `Berhasil Copy di ${found.downloads.path}` });
+  } catch (error) {
+    loading.close();
+    debugPrint(errorText(error));
+    showNotification({ message: `Gagal Backup ${found.downloads.path}`, color: NOTICE_RED });
+  }
+}
+
+/** "Restore": replaces the database with a file the officer picks. */
+export async function restoreFromList(list: ListScreenHandle): Promise<void> {
+  const found = await folders();
+  if (!found) return;
+  const databasePath = joinPath(found.documents, 'test.db');
+  const loading = list.showLoadingDialog();
+  let cancelled = false;
+  const stopWatching = watchFilePicks((file) => {
+    cancelled = file === null;
+  });
+  try {
+    await SurveyDatabase.create().restoreDatabase(databasePath);
+  } catch (error) {
+    loading.close();
+    debugPrint(errorText(error));
+    showNotification({ message: `Gagal Restore ${found.downloads.path}`, color: NOTICE_RED });
+    return;
+  } finally {
+    stopWatching();
+  }
+  loading.close();
+  if (cancelled) return;
+  showNotification({ message: 'Berhasil Restore' });
+  // A file from elsewhere may lack some of the four late tables; make them as the start does.
+  createSurveyTables();
+  list.reload();
+  void list.loadSignedInOfficer();
+}

@@ -1,0 +1,58 @@
+/**
+ * What a list row does (Part 2.104): a tap opens the kind's form page on the whole row, read by
+ * `id` (the list itself holds only what it shows), and the list queries its rows again when the
+ * page is popped; the menu's "Upload Server" refuses a sent row and otherwise opens the upload
+ * dialog on the whole row.
+ */
+import { pushPage, type Route } from '../app/pageStack';
+import { debugPrint } from '../platform/debugPrint';
+import { NOTICE_RED, showNotification } from '../platform/notificationBar';
+import type { ListScreenHandle } from './listScreenHandle';
+import type { SurveyListRow } from './loaders';
+import { openUploadDialog } from './uploadDialog';
+
+export const SENT_ROW_MESSAGE = 'Data Sudah Dikirim, Silahkan Cek Di Web';
+
+/** Rows whose record is being read for a tap; a second tap meanwhile does nothing. */
+const opening = new WeakMap<ListScreenHandle, boolean>();
+
+async function wholeRecord(list: ListScreenHandle, row: SurveyListRow) {
+  try {
+    const record = await list.kind.loadRecord(row.id);
+    // Gone since the list was read: show what is stored.
+    if (!record) list.reload();
+    return record;
+  } catch (error) {
+    debugPrint(`${list.kind.key} ${row.id}: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** The tap on a row: pushes the form page with the row and the list's `userText`. */
+export async function openRowForm(list: ListScreenHandle, row: SurveyListRow): Promise<void> {
+  if (opening.get(list)) return;
+  opening.set(list, true);
+  let route: Route | undefined;
+  try {
+    const record = await wholeRecord(list, row);
+    if (!record || !list.isActive) return;
+    const userText = list.state.userText;
+    route = pushPage((page) => list.kind.formPage(record, userText, () => page.close()));
+  } finally {
+    opening.set(list, false);
+  }
+  if (!route) return;
+  await route.closed;
+  list.reload();
+}
+
+/** The menu's "Upload Server" (value "1"). */
+export async function uploadFromRow(list: ListScreenHandle, row: SurveyListRow): Promise<void> {
+  if (row.status === '1') {
+    showNotification({ message: SENT_ROW_MESSAGE, color: NOTICE_RED });
+    return;
+  }
+  const record = await wholeRecord(list, row);
+  if (!record || !list.isActive) return;
+  openUploadDialog(list, list.kind, record);
+}
