@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ensureRegionFiles, regionFileFromBundle } from './scripts/generate-regions.mjs';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // The region lists are generated from their package, before anything reads public/.
+    { name: 'region-files', buildStart: () => void ensureRegionFiles() },
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
@@ -29,6 +32,9 @@ export default defineConfig({
       workbox: {
         // The app shell, the SQLite engine and the shipped reference files open with no network.
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,json,svg,woff2}'],
+        // The lower-level region files are kept as their one bundle and answered from it.
+        globIgnores: ['**/node_modules/**', 'assets/kabupaten/**', 'assets/kecamatan/**', 'assets/kelurahan/**'],
+        runtimeCaching: [{ urlPattern: /\/assets\/(kabupaten|kecamatan|kelurahan)\/[^/]+\.json$/, handler: regionFileFromBundle }],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/sso\//],
