@@ -1,7 +1,11 @@
+import { useMemo } from 'react';
 import type { LandSaleRecord } from '../../database/schema';
 import { FormPage, type FormTab } from '../shared/FormPage';
 import { TabView } from '../shared/TabView';
 import { LAND_SALE_TERMS_TAB } from './termsTab';
+import { LAND_SALE_OWNERSHIP_TAB } from './ownershipTab';
+import { LAND_SALE_SOURCES_TAB } from './sourcesTab';
+import { landSaleOfficersTab } from './officersTab';
 
 export interface LandSaleFormPageProps {
   readonly row: LandSaleRecord;
@@ -14,18 +18,19 @@ export interface LandSaleFormPageProps {
 const later = (): null => null;
 
 /** "Form Tanah": the ten tabs over one `TANAH` row, each saving its own columns. */
-export function LandSaleFormPage({ row, onBack }: LandSaleFormPageProps) {
+export function LandSaleFormPage({ row, userText, onBack }: LandSaleFormPageProps) {
+  const officersTab = useMemo(() => landSaleOfficersTab(userText), [userText]);
   const tabs: FormTab[] = [
     { label: 'Transaksional 1', render: () => <TabView definition={LAND_SALE_TERMS_TAB} row={row} /> },
-    { label: 'Transaksional 2', render: later },
+    { label: 'Transaksional 2', render: () => <TabView definition={LAND_SALE_OWNERSHIP_TAB} row={row} /> },
     { label: 'Fisik 1', render: later },
     { label: 'Fisik 2', render: later },
     { label: 'Fisik 3', render: later },
     { label: 'Fisik 4', render: later },
     { label: 'Fisik 5', render: later },
     { label: 'Foto', render: later },
-    { label: 'Sumber Data', render: later },
-    { label: 'Petugas', render: later },
+    { label: 'Sumber Data', render: () => <TabView definition={LAND_SALE_SOURCES_TAB} row={row} /> },
+    { label: 'Petugas', render: () => <TabView definition={officersTab} row={row} /> },
   ];
   return <FormPage title="Form Tanah" tabs={tabs} onBack={onBack} />;
 }
