@@ -18,8 +18,8 @@ export interface FieldRowProps {
 export function FieldRow({ label, required, icon, stacked = false, highlight = false, children }: FieldRowProps) {
   return (
     <Box
-      role="group"
-      aria-label={label}
+      role={label ? 'group' : undefined}
+      aria-label={label || undefined}
       sx={{
         display: 'flex',
         flexDirection: stacked ? 'column' : 'row',
@@ -32,17 +32,20 @@ export function FieldRow({ label, required, icon, stacked = false, highlight = f
         bgcolor: highlight ? '#FFEBEE' : 'background.paper',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: stacked ? 'none' : '0 0 40%', pt: stacked ? 0 : 1 }}>
-        {icon}
-        <Typography variant="body2" component="span" sx={{ fontWeight: 500 }}>
-          {label}
-          {required && (
-            <Box component="span" sx={{ color: REQUIRED_RED, ml: 0.5 }} aria-hidden>
-              *
-            </Box>
-          )}
-        </Typography>
-      </Box>
+      {/* A row without a label (a panel of its own) gives all its width to its content. */}
+      {(label || icon) && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: stacked ? 'none' : '0 0 40%', pt: stacked ? 0 : 1 }}>
+          {icon}
+          <Typography variant="body2" component="span" sx={{ fontWeight: 500 }}>
+            {label}
+            {required && (
+              <Box component="span" sx={{ color: REQUIRED_RED, ml: 0.5 }} aria-hidden>
+                *
+              </Box>
+            )}
+          </Typography>
+        </Box>
+      )}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
     </Box>
   );

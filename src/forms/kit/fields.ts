@@ -39,6 +39,8 @@ interface BaseField<D, S> {
   readonly icon?: ReactNode;
   /** Filled pale red while required and empty. */
   readonly highlightMissing?: true;
+  /** Drawn in one row with the field before it (RT and RW), sharing its width. */
+  readonly beside?: true;
 }
 
 /** The fields of `D` that hold values of type `V`. */
@@ -177,6 +179,17 @@ function standardMessage<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>
 export function fieldMessage<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>): string | null {
   if (field.validate) return field.validate(context);
   return isRequired(field, context) ? standardMessage(field, context) : null;
+}
+
+/** Fields in rows as drawn: a field marked `beside` joins the row of the field before it. */
+export function fieldRows<F extends { readonly beside?: true }>(fields: readonly F[]): F[][] {
+  const rows: F[][] = [];
+  for (const field of fields) {
+    const last = rows[rows.length - 1];
+    if (field.beside && last) last.push(field);
+    else rows.push([field]);
+  }
+  return rows;
 }
 
 /** Every field of a tab, in order. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
-import { isShown } from '../kit/fields';
+import { fieldRows, isShown, type FieldSpec } from '../kit/fields';
 import { ActionButton } from '../kit/controls';
 import { SectionHeader } from '../kit/FieldRow';
 import { KitField } from '../kit/KitField';
@@ -21,9 +21,8 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
       {definition.sections.map((section) => (
         <Fragment key={section.header}>
           <SectionHeader text={section.header} />
-          {section.fields
-            .filter((field) => isShown(field, tab.context))
-            .map((field) => (
+          {fieldRows(section.fields.filter((field) => isShown(field, tab.context))).map((fields) => {
+            const drawn = (field: FieldSpec<D, S>) => (
               <KitField
                 key={field.label}
                 field={field}
@@ -32,7 +31,14 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
                 setValue={(value) => tab.setField(field, value)}
                 change={tab.change}
               />
-            ))}
+            );
+            if (fields.length === 1 && fields[0]) return drawn(fields[0]);
+            return (
+              <Box key={fields.map((field) => field.label).join('|')} sx={{ display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
+                {fields.map(drawn)}
+              </Box>
+            );
+          })}
         </Fragment>
       ))}
       <SectionHeader text="Actions" />
