@@ -4,6 +4,8 @@
 export interface PickOptions {
   /** The input's `accept` filter; none lets any file be picked. */
   readonly accept?: string;
+  /** Asks for a fresh capture from this camera instead of a stored file, where the phone can. */
+  readonly capture?: 'environment' | 'user';
 }
 
 type PickListener = (file: File | null) => void;
@@ -24,6 +26,7 @@ export function pickFile(options: PickOptions = {}): Promise<File | null> {
     const input = document.createElement('input');
     input.type = 'file';
     if (options.accept) input.accept = options.accept;
+    if (options.capture) input.setAttribute('capture', options.capture);
     input.style.display = 'none';
     let settled = false;
     const settle = (file: File | null) => {
