@@ -1,0 +1,241 @@
+/** "Fisik 3": shape, size and bounds of the plot, its zoning and its topography. */
+import { LAND_SALE_PHYSICAL, type LandSalePhysicalData } from '../../database/sections/landSale';
+import type { LandSaleRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
+import { MESSAGES } from '../kit/validators';
+import { LAND_FORM_DATES } from '../shared/dates';
+import { readDecimal, readList, readPickedDate, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import type { TabDefinition } from '../shared/tab';
+
+type Data = LandSalePhysicalData;
+type PhysicalState = Record<string, never>;
+type Context = TabContext<Data, PhysicalState>;
+
+const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
+const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
+const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
+const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
+
+const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
+
+const otherLandShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
+const mixedZoning = ({ data }: Context) => data.peruntukanKawasan === 'Campuran';
+const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
+const zoningFromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
+const zoningFromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
+const otherZoningSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const otherLandUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
+const otherAreaCategory = ({ data }: Context) => data.kategoriKawasan === 'Lainnya';
+const slopedContour = ({ data }: Context) => isIn(data.kontur, SLOPES);
+const otherContour = ({ data }: Context) => data.kontur === 'Lainnya';
+const higherThanRoad = ({ data }: Context) => isIn(data.elevasi, ['Lebih Tinggi', BOTH_HEIGHTS]);
+const lowerThanRoad = ({ data }: Context) => isIn(data.elevasi, ['Lebih Rendah', BOTH_HEIGHTS]);
+
+/** Length times width, unrounded; no area while either is missing. */
+export function landArea(length: number | null, width: number | null): number | null {
+  return length === null || width === null ? null : length * width;
+}
+
+/** A changed zoning source forgets the picks of the dates it no longer asks for. */
+function zoningSourceChanged(source: string | null): { data: Partial<Data> } {
+  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
+  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRutr: false } };
+  return { data: { nullDatePetaZoning: false, nullDateRutr: false } };
+}
+
+const ZONING_USES = ['Residensial', 'Perkantoran', 'Komersial', 'Pertanian', 'Industrial', 'Perikanan', 'Perkebunan', 'Pertambangan'];
+
+const boundary = (label: string, field: TextField<Data, PhysicalState>['field']): FieldSpec<Data, PhysicalState> => ({
+  kind: 'text',
+  label,
+  field,
+  hint: `Isi ${label}`,
+  required: true,
+});
+
+const sections: SectionSpec<Data, PhysicalState>[] = [
+  {
+    header: 'Fisik Tanah',
+    fields: [
+      {
+        kind: 'choice',
+        label: 'Bentuk Tanah',
+        field: 'bentukTanah',
+        required: true,
+        options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Trapesium', 'Jajaran Genjang', 'Belah Ketupat', 'Tidak Beraturan', 'Lainnya'],
+      },
+      companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherLandShape),
+      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: { luas: landArea(length, data.lebar) } }) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', effect: (width, { data }) => ({ data: { luas: landArea(data.panjang, width) } }) },
+      { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
+      { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
+      {
+        kind: 'choice',
+        label: 'Arah Menghadap',
+        field: 'arahMenghadap',
+        required: true,
+        options: ['', 'Utara', 'Timur Laut', 'Timur', 'Tenggara', 'Selatan', 'Barat Daya', 'Barat', 'Barat Laut'],
+      },
+    ],
+  },
+  {
+    header: 'Batas Tanah',
+    fields: [
+      boundary('Batas Utara', 'batasUtara'),
+      boundary('Batas Selatan', 'batasSelatan'),
+      boundary('Batas Timur', 'batasTimur'),
+      boundary('Batas Barat', 'batasBarat'),
+    ],
+  },
+  {
+    header: 'Peruntukan Kawasan',
+    fields: [
+      { kind: 'choice', label: 'Peruntukan Kawasan', field: 'peruntukanKawasan', options: ['', ...ZONING_USES, 'Campuran', 'Lainnya'] },
+      { kind: 'multichoice', label: 'Peruntukan Campuran Antara', field: 'peruntukanCampuran', options: ZONING_USES, shown: mixedZoning, required: mixedZoning },
+      companion('Peruntukan Lainnya', 'peruntukanKawasanLainnya', otherZoning),
+      {
+        kind: 'choice',
+        label: 'Sumber Data Peruntukan',
+        field: 'sumberDataPeruntukan',
+        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        effect: zoningSourceChanged,
+      },
+      companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherZoningSource),
+      {
+        kind: 'date',
+        label: 'Tanggal Lainnya',
+        field: 'tanggalLainnya',
+        pickedFlag: 'nullDateLainnya',
+        ...LAND_FORM_DATES,
+        shown: otherZoningSource,
+        required: otherZoningSource,
+        validateOnSaveOnly: true,
+      },
+      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: zoningFromRutr, required: zoningFromRutr },
+      {
+        kind: 'date',
+        label: 'Tanggal RUTR',
+        field: 'tanggalRUTR',
+        pickedFlag: 'nullDateRutr',
+        ...LAND_FORM_DATES,
+        shown: zoningFromRutr,
+        required: zoningFromRutr,
+        validateOnSaveOnly: true,
+      },
+      {
+        kind: 'date',
+        label: 'Tanggal Peta',
+        field: 'tanggalPetaZoning',
+        pickedFlag: 'nullDatePetaZoning',
+        ...LAND_FORM_DATES,
+        shown: zoningFromMap,
+        required: zoningFromMap,
+        validateOnSaveOnly: true,
+      },
+      {
+        kind: 'choice',
+        label: 'Penggunaan Kawasan',
+        field: 'penggunaanKawasan',
+        required: true,
+        options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan', 'Lainnya'],
+      },
+      companion('Penggunaan Lainnya', 'penggunaanKawasanLainnya', otherLandUse, { requiredMessage: 'Penggunaan is required.' }),
+    ],
+  },
+  {
+    header: 'Topografi',
+    fields: [
+      { kind: 'choice', label: 'Kategori Kawasan', field: 'kategoriKawasan', options: ['', 'Elite', 'Menengah', 'Kumuh', 'Lainnya'] },
+      companion('Kategori Lainnya', 'kategoriKawasanLainnya', otherAreaCategory),
+      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: ['', 'Padat', 'Sedang/Jarang', 'Sepi'] },
+      {
+        kind: 'choice',
+        label: 'Kontur',
+        field: 'kontur',
+        required: true,
+        options: ['', 'Datar', 'Terasering', 'Bergelombang', ...SLOPES, 'Lainnya'],
+      },
+      companion('Kontur Lainnya', 'konturLainnya', otherContour, { requiredMessage: MESSAGES.fillLower }),
+      { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: slopedContour, required: slopedContour },
+      {
+        kind: 'choice',
+        label: 'Elevasi',
+        field: 'elevasi',
+        required: true,
+        options: ['', 'Lebih Tinggi', 'Lebih Rendah', BOTH_HEIGHTS, 'Sama Dengan Jalan'],
+      },
+      { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higherThanRoad, required: higherThanRoad },
+      { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lowerThanRoad, required: lowerThanRoad },
+    ],
+  },
+];
+
+const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
+
+/** A companion column is read only while its main answer calls for it; a date only with its flag. */
+function load(row: LandSaleRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    bentukTanah: readText(row.bentukTanah),
+    panjang: readSize(row.panjang),
+    lebar: readSize(row.lebar),
+    luas: readSize(row.luas),
+    lebarDepan: readSize(row.lebarDepan),
+    arahMenghadap: readText(row.arahMenghadap),
+    batasUtara: readText(row.batasUtara),
+    batasSelatan: readText(row.batasSelatan),
+    batasTimur: readText(row.batasTimur),
+    batasBarat: readText(row.batasBarat),
+    peruntukanKawasan: readText(row.peruntukanKawasan),
+    sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
+    penggunaanKawasan: readText(row.penggunaanKawasan),
+    kategoriKawasan: readText(row.kategoriKawasan),
+    populasiKawasan: readText(row.populasiKawasan),
+    kontur: readText(row.kontur),
+    elevasi: readText(row.elevasi),
+  };
+  const context = { data: data as Data, state: {} };
+
+  if (otherLandShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
+  if (mixedZoning(context)) data.peruntukanCampuran = readList(row.peruntukanCampuran) ?? [];
+  else if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
+  if (zoningFromRutr(context)) {
+    data.nomorRUTR = readText(row.nomorRUTR);
+    const picked = readPickedDate(row.tanggalRUTR, row.nullDateRutr);
+    if (picked) {
+      data.tanggalRUTR = picked;
+      data.nullDateRutr = true;
+    }
+  } else if (zoningFromMap(context)) {
+    const picked = readPickedDate(row.tanggalPetaZoning, row.nullDatePetaZoning);
+    if (picked) {
+      data.tanggalPetaZoning = picked;
+      data.nullDatePetaZoning = true;
+    }
+  }
+  if (otherZoningSource(context)) {
+    data.sumberDataPeruntukanLainnya = readText(row.sumberDataPeruntukanLainnya);
+    // Read with its flag like the other dates, so a saved date survives reopening.
+    const picked = readPickedDate(row.tanggalLainnya, row.nullDateLainnya);
+    if (picked) {
+      data.tanggalLainnya = picked;
+      data.nullDateLainnya = true;
+    }
+  }
+  if (otherLandUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
+  if (otherAreaCategory(context)) data.kategoriKawasanLainnya = readText(row.kategoriKawasanLainnya);
+  if (slopedContour(context)) data.kemiringan = readSize(row.kemiringan);
+  if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
+  if (higherThanRoad(context)) data.lebihTinggi = readSize(row.lebihTinggi);
+  if (lowerThanRoad(context)) data.lebihRendah = readSize(row.lebihRendah);
+  return { data };
+}
+
+export const LAND_SALE_PHYSICAL_TAB: TabDefinition<LandSaleRecord, Data, PhysicalState> = {
+  createData: LAND_SALE_PHYSICAL.create,
+  createState: () => ({}),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateLandSalePhysical(id, data),
+};
