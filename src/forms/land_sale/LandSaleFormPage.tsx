@@ -2,8 +2,14 @@ import { useMemo } from 'react';
 import type { LandSaleRecord } from '../../database/schema';
 import { FormPage, type FormTab } from '../shared/FormPage';
 import { TabView } from '../shared/TabView';
+import { LAND_SALE_CBD_AND_LAND_TAB } from './cbdAndLandTab';
+import { LAND_SALE_ENVIRONMENT_TAB } from './environmentTab';
+import { LAND_SALE_FACILITIES_TAB } from './facilitiesTab';
+import { LAND_SALE_PHOTOS_TAB } from './photosTab';
+import { LAND_SALE_PHYSICAL_TAB } from './physicalTab';
 import { LAND_SALE_TERMS_TAB } from './termsTab';
 import { LAND_SALE_OWNERSHIP_TAB } from './ownershipTab';
+import { LAND_SALE_LOCATION_TAB } from './locationTab';
 import { LAND_SALE_SOURCES_TAB } from './sourcesTab';
 import { landSaleOfficersTab } from './officersTab';
 
@@ -23,12 +29,12 @@ export function LandSaleFormPage({ row, userText, onBack }: LandSaleFormPageProp
   const tabs: FormTab[] = [
     { label: 'Transaksional 1', render: () => <TabView definition={LAND_SALE_TERMS_TAB} row={row} /> },
     { label: 'Transaksional 2', render: () => <TabView definition={LAND_SALE_OWNERSHIP_TAB} row={row} /> },
-    { label: 'Fisik 1', render: later },
-    { label: 'Fisik 2', render: later },
-    { label: 'Fisik 3', render: later },
-    { label: 'Fisik 4', render: later },
-    { label: 'Fisik 5', render: later },
-    { label: 'Foto', render: later },
+    { label: 'Fisik 1', render: () => <TabView definition={LAND_SALE_LOCATION_TAB} row={row} /> },
+    { label: 'Fisik 2', render: () => <TabView definition={LAND_SALE_CBD_AND_LAND_TAB} row={row} /> },
+    { label: 'Fisik 3', render: () => <TabView definition={LAND_SALE_PHYSICAL_TAB} row={row} /> },
+    { label: 'Fisik 4', render: () => <TabView definition={LAND_SALE_FACILITIES_TAB} row={row} /> },
+    { label: 'Fisik 5', render: () => <TabView definition={LAND_SALE_ENVIRONMENT_TAB} row={row} /> },
+    { label: 'Foto', render: () => <TabView definition={LAND_SALE_PHOTOS_TAB} row={row} /> },
     { label: 'Sumber Data', render: () => <TabView definition={LAND_SALE_SOURCES_TAB} row={row} /> },
     { label: 'Petugas', render: () => <TabView definition={officersTab} row={row} /> },
   ];
