@@ -4,7 +4,7 @@ import { startStandIns } from '../dev/stand-ins/index.mjs';
 
 const standIns = await startStandIns();
 // OUT_DIR lets a second build (other ports baked in) be served beside the default one.
-const outDir = process.env.OUT_DIR ? ['--outDir', process.env.OUT_DIR] : [];
+const outDir = process.env.OUT_DIR ? ['--outDir', process.env.OUT_DIR, '--bypass-lock'] : [];
 const preview = spawn('node_modules/.bin/vite', ['preview', ...outDir], { stdio: 'inherit' });
 
 function stop() {

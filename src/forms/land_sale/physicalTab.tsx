@@ -68,7 +68,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
       },
       companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherLandShape),
       { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: { luas: landArea(length, data.lebar) } }) },
-      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', effect: (width, { data }) => ({ data: { luas: landArea(data.panjang, width) } }) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: { luas: landArea(data.panjang, width) } }) },
       { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
       { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
       {
