@@ -10,7 +10,7 @@ import { StackDialog } from '../app/StackDialog';
  */
 export function openLoadingDialog(): Route {
   return showDialog((route) => (
-    <StackDialog route={route} dismissible={false} aria-label="Loading">
+    <StackDialog route={route} dismissible={false} slotProps={{ paper: { 'aria-label': 'Loading' } as object }}>
       <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2.5, py: 2.5 }}>
         <CircularProgress size={32} />
         <Typography>Loading</Typography>

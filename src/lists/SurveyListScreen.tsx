@@ -39,20 +39,11 @@ import { signInFromList, signOutFromList } from './listSignIn';
 import type { SurveyListRow } from './loaders';
 import { logFailure } from '../platform/debugPrint';
 import { openRowForm, uploadFromRow } from './rowActions';
+import { filterRows } from './search';
 import { VirtualRows } from './VirtualRows';
 
 const GREY = '#9E9E9E';
 const DRAWER_HEADER = '#ECEFF1';
-
-/**
- * The rows that the search keeps: those whose name, lower-cased, holds the search text,
- * lower-cased, anywhere; the text is used as typed (nothing trimmed). The empty search keeps all.
- */
-export function filterRows(rows: readonly SurveyListRow[], searchText: string): readonly SurveyListRow[] {
-  if (searchText === '') return rows;
-  const wanted = searchText.toLowerCase();
-  return rows.filter((row) => row.searchName.includes(wanted));
-}
 
 /** The row menu's entries: each carries a value, and the choice goes by the value (Part 2.104). */
 const ROW_MENU = [
