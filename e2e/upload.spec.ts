@@ -5,14 +5,15 @@ import { captureConsole, surveyServer, type ReceivedRequest, type ScriptedAnswer
 
 type Kind = 'AtmSite' | 'MeetingRoom' | 'LandSale' | 'LandLease' | 'TowerSite';
 
-const NIP = '198503122010011001';
+// Not the NIP of any officer of the stand-in sign-on service, whose replies are printed.
+const NIP = '197001012000011001';
 
-const KINDS: { kind: Kind; path: string }[] = [
-  { kind: 'AtmSite', path: '/apiinputatm' },
-  { kind: 'MeetingRoom', path: '/apiinputruangsewa' },
-  { kind: 'LandSale', path: '/apiinputtanah' },
-  { kind: 'LandLease', path: '/apiinputsewatanah' },
-  { kind: 'TowerSite', path: '/apiinputmenara' },
+const KINDS: { kind: Kind; path: string; menu: string; title: string }[] = [
+  { kind: 'AtmSite', path: '/apiinputatm', menu: 'Survey ATM', title: 'List ATM Tersurvey' },
+  { kind: 'MeetingRoom', path: '/apiinputruangsewa', menu: 'Survey Sewa Ruang Pertemuan', title: 'List Sewa Ruang Pertemuan Tersurvey' },
+  { kind: 'LandSale', path: '/apiinputtanah', menu: 'Survey Tanah', title: 'List Tanah Tersurvey' },
+  { kind: 'LandLease', path: '/apiinputsewatanah', menu: 'Survey Sewa Tanah', title: 'List Tanah Sewa Tersurvey' },
+  { kind: 'TowerSite', path: '/apiinputmenara', menu: 'Survey Sewa Tapak Untuk BTS', title: 'List Sewa Tapak Untuk BTS Tersurvey' },
 ];
 
 async function openHarness(page: Page): Promise<void> {
@@ -247,5 +248,166 @@ test.describe('the HTTP client', () => {
     const body = JSON.parse(upload?.body ?? '{}') as Record<string, unknown>;
     for (const [column, photo] of Object.entries(photos)) expect(body[column.toUpperCase()]).toBe(photo);
     expect(await statusOf(page, 'LandSale', id)).toBe('1');
+  });
+});
+
+/** The row's three surveying officers, in the kind's own columns; the third is left unset. */
+function officers(kind: Kind): Record<string, string | null> {
+  const [name, number] = kind === 'LandSale' || kind === 'LandLease' ? ['nama', 'nip'] : ['namaPegawai', 'nipPegawai'];
+  return {
+    [`${name}1`]: 'Agus Salim',
+    [`${number}1`]: NIP,
+    [`${name}2`]: 'Rina Marlina',
+    [`${number}2`]: '199102032015032001',
+    [`${name}3`]: null,
+    [`${number}3`]: null,
+  };
+}
+
+const OFFICERS_TEXT = `Nama : Agus Salim \n NIP : ${NIP} \nNama : Rina Marlina \n NIP : 199102032015032001 \nNama : null \n NIP : null`;
+
+/** Stores rows through the harness page with `store`, then opens the app on the kind's list. */
+async function openListWith(page: Page, entry: (typeof KINDS)[number], store: () => Promise<unknown>): Promise<void> {
+  await openHarness(page);
+  await store();
+  // The app's page takes the database over from the harness's.
+  await page.goto('./');
+  await page.getByRole('button', { name: entry.menu, exact: true }).click();
+  await expect(page.getByRole('heading', { name: entry.title })).toBeVisible();
+}
+
+/** Signs in on the list through the stand-in sign-on service. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const window = await popup;
+  await window.getByLabel('Nama pengguna').fill('budi');
+  await window.getByLabel('Kata sandi').fill('survei');
+  await window.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByRole('button', { name: 'Buka menu' }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeHidden();
+}
+
+function row(page: Page, name: string) {
+  return page.getByTestId('list-row').filter({ hasText: name });
+}
+
+async function openUploadFromMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: `Menu aset ${name}` }).click();
+  await page.getByRole('menuitem', { name: 'Upload Server' }).click();
+}
+
+function notice(page: Page) {
+  return page.getByTestId('notification-message');
+}
+
+async function expectNotice(page: Page, message: string, color: string): Promise<void> {
+  await expect(notice(page)).toHaveText(message);
+  await expect(page.getByTestId('notification-bar')).toHaveAttribute('data-color', color);
+}
+
+test.describe('upload from a survey list', () => {
+  for (const entry of KINDS) {
+    test(`${entry.kind}: a complete survey goes from the row menu to the server and shows as sent`, async ({ page }) => {
+      const lines = captureConsole(page);
+      const code = randomUUID();
+      const name = `Aset ${entry.kind}`;
+      await openListWith(page, entry, () => storeSurvey(page, entry.kind, code, { namaAset: name, ...officers(entry.kind) }));
+      await signIn(page);
+      await expect(row(page, name)).toContainText('Belum Dikirim');
+      // Slow enough to see the upload at work.
+      await surveyServer.script({ path: entry.path, assetCode: code, delayMs: 800 });
+
+      await openUploadFromMenu(page, name);
+      const dialog = page.getByRole('dialog', { name: 'Mengupload Aset Silahkan Cek Tim' });
+      await expect(dialog).toBeVisible();
+      expect(await dialog.getByTestId('upload-dialog-text').textContent()).toBe(OFFICERS_TEXT);
+      await dialog.getByRole('button', { name: 'Upload' }).click();
+      await expect(page.getByText('Loading', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toBeVisible();
+      await expectNotice(page, 'Data Telah Berhasil Diunggah', '#FF6E40');
+      await expect(page.getByText('Loading', { exact: true })).toBeHidden();
+      await expect(page.getByTestId('busy-overlay')).toBeHidden();
+
+      // The dialog stays open, and a second press only says to close it.
+      await dialog.getByRole('button', { name: 'Upload' }).click();
+      await expectNotice(page, 'Silahkan Tutup Dialog Terlebih Dahulu', '#FF5252');
+      await dialog.getByRole('button', { name: 'Tutup' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(row(page, name)).toContainText('Telah Dikirim');
+
+      const requests = await surveyServer.received(code);
+      expect(requests.map((request) => request.path)).toEqual(['/apiusers', '/apilogins', entry.path]);
+      const upload = requests[2] as ReceivedRequest;
+      const body = JSON.parse(upload.body) as Record<string, string | null>;
+      expect([body.KODEASET, body.NAMAASET]).toEqual([code, name]);
+      expect(upload.authorization).toBe(`bearer ${issuedToken(requests)}`);
+
+      // Nothing of the token, the client text or the body reached the console.
+      const clientText = (JSON.parse(requests[0]?.body ?? '{}') as { token: string }).token.slice(0, -NIP.length);
+      const secrets = [issuedToken(requests), clientText, ...Object.values(body).filter((value): value is string => typeof value === 'string' && value.length >= 6)];
+      for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+    });
+  }
+
+  test('an incomplete survey is refused with "Survey Anda Belum Lengkap"', async ({ page }) => {
+    const code = randomUUID();
+    // Only the first tab saved.
+    const values = { kodeAset: code, namaAset: 'Setengah Jadi', jenisTransaksi: 'Jual' };
+    await openListWith(page, KINDS[2] as (typeof KINDS)[number], () => page.evaluate((values) => window.uploadHarness.storeRow('LandSale', values), values));
+    await signIn(page);
+    await openUploadFromMenu(page, 'Setengah Jadi');
+    const dialog = page.getByRole('dialog', { name: 'Survey Anda Belum Lengkap' });
+    await expect(dialog.getByTestId('upload-dialog-text')).toHaveText('Silahkan Lengkapi Form Anda');
+    await expect(dialog.getByRole('button')).toHaveText(['Tutup']);
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await surveyServer.received(code)).toEqual([]);
+  });
+
+  test('without a sign-in nothing is sent: "Silahkan Login Terlebih Dahulu"', async ({ page }) => {
+    const code = randomUUID();
+    const entry = KINDS[0] as (typeof KINDS)[number];
+    await openListWith(page, entry, () => storeSurvey(page, entry.kind, code, { namaAset: 'Tanpa Login', ...officers(entry.kind) }));
+
+    await openUploadFromMenu(page, 'Tanpa Login');
+    const dialog = page.getByRole('dialog', { name: 'Mengupload Aset Silahkan Cek Tim' });
+    await dialog.getByRole('button', { name: 'Upload' }).click();
+    await expectNotice(page, 'Silahkan Login Terlebih Dahulu', '#FF5722');
+    await expect(page.getByTestId('busy-overlay')).toBeHidden();
+    await dialog.getByRole('button', { name: 'Upload' }).click();
+    await expectNotice(page, 'Silahkan Tutup Dialog Terlebih Dahulu', '#FF5252');
+
+    // The phone's back action closes the dialog, and with it the refusal to start again.
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await openUploadFromMenu(page, 'Tanpa Login');
+    await dialog.getByRole('button', { name: 'Upload' }).click();
+    await expectNotice(page, 'Silahkan Login Terlebih Dahulu', '#FF5722');
+    expect(await surveyServer.received(code)).toEqual([]);
+  });
+
+  test('with the server down the failure shows for its 3 seconds and the row stays unsent', async ({ page }) => {
+    const code = randomUUID();
+    const entry = KINDS[4] as (typeof KINDS)[number];
+    await openListWith(page, entry, () => storeSurvey(page, entry.kind, code, { namaAset: 'Server Mati', ...officers(entry.kind) }));
+    await signIn(page);
+    // Every connection for this asset is cut, as by a server that has gone down.
+    await surveyServer.script({ assetCode: code, drop: true, times: 10 });
+
+    await openUploadFromMenu(page, 'Server Mati');
+    const dialog = page.getByRole('dialog', { name: 'Mengupload Aset Silahkan Cek Tim' });
+    await dialog.getByRole('button', { name: 'Upload' }).click();
+    await expectNotice(page, 'Data Gagal Diunggah Silahkan Coba Kembali', '#FF5252');
+    const shownAt = Date.now();
+    await expect(page.getByText('Loading', { exact: true })).toBeHidden();
+    await page.waitForTimeout(2500 - (Date.now() - shownAt));
+    await expect(notice(page)).toHaveText('Data Gagal Diunggah Silahkan Coba Kembali');
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(row(page, 'Server Mati')).toContainText('Belum Dikirim');
+    expect((await surveyServer.received(code)).map((request) => request.path)).not.toContain(entry.path);
   });
 });
