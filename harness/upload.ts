@@ -9,7 +9,7 @@ import { workerService } from '../src/database/workerService';
 import { HttpError, postJson } from '../src/platform/http';
 import { readSurveyRow } from '../src/upload/surveyRow';
 import { SURVEY_SERVER_LIMITS, fetchUploadToken, requestUploadToken } from '../src/upload/uploadToken';
-import * as uploads from '../src/upload/uploadSurvey';
+import { UPLOAD_OF_KIND } from '../src/upload/uploadSurvey';
 
 function tableOf(kind: KindWord) {
   const table = SURVEY_TABLES.find((entry) => entry.kind === kind);
@@ -55,7 +55,7 @@ const uploadHarness = {
   },
   /** The kind's upload of the stored row `id`, as a list starts it; `server` for another address. */
   upload(kind: KindWord, id: number, server?: string): Promise<string> {
-    return uploads[`upload${kind}`]({ id }, server);
+    return UPLOAD_OF_KIND[kind]({ id }, server);
   },
 };
 

@@ -20,15 +20,7 @@ import { StackDialog } from '../app/StackDialog';
 import type { KindWord } from '../database/schema';
 import { logFailure } from '../platform/debugPrint';
 import { showNotification } from '../platform/notificationBar';
-import {
-  isAcceptedUpload,
-  uploadAtmSite,
-  uploadLandLease,
-  uploadLandSale,
-  uploadMeetingRoom,
-  uploadTowerSite,
-  type UploadTarget,
-} from '../upload/uploadSurvey';
+import { UPLOAD_OF_KIND, isAcceptedUpload } from '../upload/uploadSurvey';
 import type { RecordByKind, SurveyKind } from './kinds';
 import type { ListScreenHandle } from './listScreenHandle';
 
@@ -45,14 +37,6 @@ export const UPLOAD_MESSAGES = {
   uploaded: 'Data Telah Berhasil Diunggah',
   failed: 'Data Gagal Diunggah Silahkan Coba Kembali',
 } as const;
-
-const UPLOADS: Record<KindWord, (target: UploadTarget) => Promise<string>> = {
-  AtmSite: uploadAtmSite,
-  TowerSite: uploadTowerSite,
-  MeetingRoom: uploadMeetingRoom,
-  LandSale: uploadLandSale,
-  LandLease: uploadLandLease,
-};
 
 const STAFF_OFFICERS = [
   ['namaPegawai1', 'nipPegawai1'],
@@ -95,7 +79,7 @@ function startUpload<K extends KindWord>(list: ListScreenHandle, kind: SurveyKin
     return;
   }
   const loading = list.showLoadingDialog();
-  UPLOADS[kind.key](record)
+  UPLOAD_OF_KIND[kind.key](record)
     .then((result) => {
       loading.close();
       list.update({ busy: false });

@@ -142,3 +142,12 @@ export const uploadMeetingRoom = uploader(UPLOAD_KINDS.MeetingRoom);
 export const uploadLandSale = uploader(UPLOAD_KINDS.LandSale);
 export const uploadLandLease = uploader(UPLOAD_KINDS.LandLease);
 export const uploadTowerSite = uploader(UPLOAD_KINDS.TowerSite);
+
+/** The upload of each kind, by its kind word. */
+export const UPLOAD_OF_KIND: Record<KindWord, (target: UploadTarget, server?: string) => Promise<string>> = {
+  AtmSite: uploadAtmSite,
+  MeetingRoom: uploadMeetingRoom,
+  LandSale: uploadLandSale,
+  LandLease: uploadLandLease,
+  TowerSite: uploadTowerSite,
+};
