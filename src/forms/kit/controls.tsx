@@ -201,15 +201,29 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
 
 export function DateControl({ value, onChange, message, min, max, withTime = false, format }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string }) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
-  const shown = value ?? new Date();
+  // While the calendar is open it shows the officer's draft; only OK hands the date to the tab.
+  const [draft, setDraft] = useState<Dayjs | null>(null);
+  const [open, setOpen] = useState(false);
+  const shown = draft ?? dayjs(value ?? new Date());
   return (
     <Picker
-      value={dayjs(shown)}
+      value={shown}
       format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
       minDate={min ? dayjs(min) : undefined}
       maxDate={max ? dayjs(max) : undefined}
+      onChange={(next: Dayjs | null) => {
+        if (open) setDraft(next);
+        // Typed into the field itself: a whole valid date counts as picked.
+        else if (next?.isValid()) onChange(next.toDate());
+      }}
       onAccept={(picked: Dayjs | null) => {
+        setDraft(null);
         if (picked?.isValid()) onChange(picked.toDate());
+      }}
+      onOpen={() => setOpen(true)}
+      onClose={() => {
+        setOpen(false);
+        setDraft(null);
       }}
       slotProps={{
         textField: {

@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { NotificationBar } from './app';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * The form-field kit as an officer meets it: every row is a group named by its label, so a
+ * field is found by the label the officer reads. The visible tab is the only one in reach.
+ */
+export class FormKit {
+  constructor(readonly page: Page) {}
+
+  /** The row of a field, in the tab that is shown. */
+  row(label: string): Locator {
+    return this.page.getByRole('tabpanel').getByRole('group', { name: label, exact: true });
+  }
+
+  async fill(label: string, text: string): Promise<void> {
+    await this.row(label).getByRole('textbox').fill(text);
+  }
+
+  async expectValue(label: string, text: string): Promise<void> {
+    await expect(this.row(label).getByRole('textbox')).toHaveValue(text);
+  }
+
+  /** Picks an option of a single choice; "" picks the empty option. */
+  async choose(label: string, option: string): Promise<void> {
+    await this.row(label).getByRole('combobox').click();
+    const listbox = this.page.getByRole('listbox');
+    await listbox.getByRole('option', { name: option === '' ? '\u00a0' : option, exact: true }).click();
+    await expect(listbox).toBeHidden();
+  }
+
+  async expectChoice(label: string, shown: string): Promise<void> {
+    await expect(this.row(label).getByRole('combobox')).toHaveText(shown);
+  }
+
+  async options(label: string): Promise<string[]> {
+    await this.row(label).getByRole('combobox').click();
+    const texts = await this.page.getByRole('listbox').getByRole('option').allTextContents();
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.getByRole('listbox')).toBeHidden();
+    return texts.map((text) => (text === '\u00a0' ? '' : text));
+  }
+
+  /** Ticks exactly these options of a multiple choice. */
+  async chooseMany(label: string, options: readonly string[]): Promise<void> {
+    await this.row(label).getByRole('combobox').click();
+    const listbox = this.page.getByRole('listbox');
+    for (const option of await listbox.getByRole('option').all()) {
+      const name = (await option.textContent()) ?? '';
+      const ticked = (await option.getAttribute('aria-selected')) === 'true';
+      if (ticked !== options.includes(name)) await option.click();
+    }
+    await this.page.keyboard.press('Escape');
+    await expect(listbox).toBeHidden();
+  }
+
+  /** Picks a date in the mobile date picker: year, then month, then day, then OK. */
+  async pickDate(label: string, date: Date): Promise<void> {
+    await this.row(label).getByRole('button', { name: /^Choose date/ }).click();
+    const dialog = this.page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: /switch to year view/i }).click();
+    await dialog.getByRole('radio', { name: String(date.getFullYear()), exact: true }).click();
+    // The calendar opens the picked year on some month: step towards the wanted one.
+    const year = date.getFullYear();
+    for (let step = 0; step < 12; step++) {
+      // A month slides in over the last: wait until one calendar is left.
+      await expect(dialog.getByRole('grid')).toHaveCount(1);
+      if ((await dialog.getByRole('grid', { name: `${MONTHS[date.getMonth()]} ${year}` }).count()) > 0) break;
+      let shown = 0;
+      for (let month = 0; month < 12; month++) {
+        if ((await dialog.getByRole('grid', { name: `${MONTHS[month]} ${year}` }).count()) > 0) shown = month;
+      }
+      await dialog.getByRole('button', { name: shown > date.getMonth() ? 'Previous month' : 'Next month' }).click();
+    }
+    await expect(dialog.getByRole('grid')).toHaveCount(1);
+    const month = dialog.getByRole('grid', { name: `${MONTHS[date.getMonth()]} ${year}` });
+    await expect(month.getByRole('rowgroup')).toHaveCount(1);
+    await month.getByRole('gridcell', { name: String(date.getDate()), exact: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  async expectMessage(label: string, message: string): Promise<void> {
+    await expect(this.row(label)).toContainText(message);
+  }
+
+  async expectRequiredMark(label: string, marked: boolean): Promise<void> {
+    const mark = this.row(label).locator('[aria-hidden]', { hasText: '*' });
+    if (marked) await expect(mark).toBeVisible();
+    else await expect(mark).toHaveCount(0);
+  }
+
+  async expectShown(label: string, shown: boolean): Promise<void> {
+    if (shown) await expect(this.row(label)).toBeVisible();
+    else await expect(this.row(label)).toHaveCount(0);
+  }
+
+  async save(label = 'SAVE'): Promise<void> {
+    await this.page.getByRole('tabpanel').getByRole('button', { name: label, exact: true }).click();
+  }
+
+  /** The notice of a tab's SAVE: its message, in the form's blue or red. */
+  async expectNotice(message: string, color: 'blue' | 'red'): Promise<void> {
+    await new NotificationBar(this.page).expectShown(message, color === 'blue' ? 'rgb(68, 138, 255)' : 'rgb(255, 82, 82)');
+  }
+}
