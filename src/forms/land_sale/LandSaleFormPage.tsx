@@ -20,9 +20,6 @@ export interface LandSaleFormPageProps {
   readonly onBack?: () => void;
 }
 
-/** Tabs still to come show their label alone. */
-const later = (): null => null;
-
 /** "Form Tanah": the ten tabs over one `TANAH` row, each saving its own columns. */
 export function LandSaleFormPage({ row, userText, onBack }: LandSaleFormPageProps) {
   const officersTab = useMemo(() => landSaleOfficersTab(userText), [userText]);
