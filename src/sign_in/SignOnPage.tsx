@@ -3,7 +3,7 @@
  * the redirect address with a code, the page trades it for the officer's user data and closes
  * with the result (the user data, or "0").
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,63 +12,76 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { pushPage, type Route } from '../app/pageStack';
 import { debugPrint, hideInLog } from '../platform/debugPrint';
-import { releaseWebView, webViewController } from '../platform/webView';
+import { releaseWebView, webViewController, type WebViewController } from '../platform/webView';
 import { codeFromAddress, exchangeSignOnCode, loginAddress, printableAddress, type SignOnResult } from './signOnExchange';
 
-export interface SignOnPageProps {
-  /** Closes the page with the exchange's result. */
-  onResult: (result: SignOnResult) => void;
-  /** The app bar's back arrow: the same as the phone's back action. */
-  onBack: () => void;
+/**
+ * Shows the sign-on page; ends with its result, or undefined when the officer left it with the
+ * back action. Call it from the officer's tap, before any other step of the page stack: the login
+ * window opens here, since a browser lets only a tap open a window, and Chromium drops the
+ * history event of a back step taken just before a window opens.
+ */
+export function openSignOnPage(): Promise<SignOnResult | undefined> {
+  const webView = webViewController();
+  void webView.close();
+  const address = loginAddress();
+  let route: Route<SignOnResult> | null = null;
+  const subscriptions = [
+    webView.onDestroy(() => debugPrint('destroy')),
+    webView.onStateChanged((state) => debugPrint(`onStateChanged: ${state.type} ${printableAddress(state.url)}`)),
+    webView.onUrlChanged((url) => {
+      const current = route;
+      if (!current?.isOpen) return;
+      const code = codeFromAddress(url);
+      hideInLog(code);
+      debugPrint(`URL changed: ${printableAddress(url)}`);
+      if (code === undefined) return;
+      void exchangeSignOnCode(code).then((result) => current.close(result));
+    }),
+  ];
+  const launched = webView.launch(address);
+  const page = pushPage<SignOnResult>((pageRoute) => (
+    <SignOnPage route={pageRoute} webView={webView} address={address} launched={launched} />
+  ));
+  route = page;
+  void page.closed.finally(() => {
+    for (const cancel of subscriptions) cancel();
+    releaseWebView();
+  });
+  return page.closed;
 }
 
 type Phase = 'open' | 'blocked' | 'exchanging';
 
-export function SignOnPage({ onResult, onBack }: SignOnPageProps) {
-  const [phase, setPhase] = useState<Phase>('open');
-  const address = useRef(loginAddress());
-  const onResultRef = useRef(onResult);
-  useEffect(() => {
-    onResultRef.current = onResult;
-  });
+interface SignOnPageProps {
+  route: Route<SignOnResult>;
+  webView: WebViewController;
+  /** The login address the web view was launched on. */
+  address: string;
+  /** False when the browser blocked the window; a tap on the page opens it then. */
+  launched: boolean;
+}
 
-  useEffect(() => {
-    let shown = true;
-    const webView = webViewController();
-    void webView.close();
-    const subscriptions = [
-      webView.onDestroy(() => debugPrint('destroy')),
-      webView.onStateChanged((state) => debugPrint(`onStateChanged: ${state.type} ${printableAddress(state.url)}`)),
+export function SignOnPage({ route, webView, address, launched }: SignOnPageProps) {
+  const [phase, setPhase] = useState<Phase>(launched ? 'open' : 'blocked');
+
+  useEffect(
+    () =>
       webView.onUrlChanged((url) => {
-        if (!shown) return;
-        const code = codeFromAddress(url);
-        hideInLog(code);
-        debugPrint(`URL changed: ${printableAddress(url)}`);
-        if (code === undefined) return;
-        setPhase('exchanging');
-        void exchangeSignOnCode(code).then((result) => {
-          if (shown) onResultRef.current(result);
-        });
+        if (codeFromAddress(url) !== undefined) setPhase('exchanging');
       }),
-    ];
-    if (!webView.launch(address.current)) setPhase('blocked');
-    return () => {
-      shown = false;
-      for (const cancel of subscriptions) cancel();
-      releaseWebView();
-    };
-  }, []);
+    [webView],
+  );
 
-  const reopen = () => {
-    setPhase(webViewController().launch(address.current) ? 'open' : 'blocked');
-  };
+  const reopen = () => setPhase(webView.launch(address) ? 'open' : 'blocked');
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={onBack}>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => route.close()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1">
@@ -76,7 +89,9 @@ export function SignOnPage({ onResult, onBack }: SignOnPageProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}>
+      <Box
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}
+      >
         {phase === 'exchanging' ? (
           <>
             <CircularProgress aria-label="Memproses login" />
