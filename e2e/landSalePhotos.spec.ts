@@ -1,0 +1,143 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LandSaleForm, storedTexts } from './pages/landSaleForm';
+
+const SCREENSHOTS = process.env.SCREENSHOT_DIR;
+const SLOTS = ['Tampak Depan : ', 'Tampak Belakang : ', 'Tampak Samping Kiri : ', 'Tampak Samping Kanan : '] as const;
+const RED = 'rgb(244, 67, 54)';
+const BLUE_GREY = 'rgb(69, 90, 100)';
+
+/** A 4000 x 3000 JPEG as a camera makes it, drawn in the page: a gradient with a mark in one corner. */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    gradient.addColorStop(0, '#2e7d32');
+    gradient.addColorStop(1, '#fbc02d');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = '#b71c1c';
+    context.fillRect(0, 0, 800, 600);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    return btoa(binary);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+class PhotoSlots {
+  constructor(
+    readonly page: Page,
+    readonly form: LandSaleForm,
+  ) {}
+
+  slot(label: string): Locator {
+    return this.form.kit.row(label);
+  }
+
+  preview(label: string): Locator {
+    return this.slot(label).getByRole('img');
+  }
+
+  placeholder(label: string): Locator {
+    return this.slot(label).getByTestId('photo-placeholder');
+  }
+
+  /** Presses the slot's camera or gallery button and answers the file picker with these files (none: a cancel). */
+  async pick(label: string, button: 'Shoot Gambar' | 'Ambil Lewat Galeri', files: { name: string; buffer: Buffer }[]): Promise<string | null> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.slot(label).getByRole('button', { name: button, exact: true }).click();
+    const picker = await chooser;
+    const capture = await picker.element().getAttribute('capture');
+    await picker.setFiles(files.map((file) => ({ ...file, mimeType: 'image/jpeg' })));
+    return capture;
+  }
+
+  async clear(label: string): Promise<void> {
+    await this.slot(label).getByRole('button', { name: 'Hapus', exact: true }).click();
+    await expect(this.placeholder(label)).toBeVisible();
+  }
+}
+
+/** Decodes stored photo texts in the page: JPEG marker, size in pixels. */
+function decoded(page: Page, texts: string[]): Promise<{ jpeg: boolean; width: number; height: number }[]> {
+  return page.evaluate(
+    (all) =>
+      Promise.all(
+        all.map(async (text) => {
+          const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes]));
+          return { jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff, width: bitmap.width, height: bitmap.height };
+        }),
+      ),
+    texts,
+  );
+}
+
+test('Foto: refused without the front photo; camera and gallery pictures stored as bounded JPEGs, shown again after reopening; cancel and Hapus', async ({ page }) => {
+  const form = await LandSaleForm.ofNewAsset(page, 'Tanah Foto');
+  const { kit } = form;
+  const slots = new PhotoSlots(page, form);
+  const photo = await cameraPhoto(page);
+  await form.tab('Foto');
+  expect(await form.headers()).toEqual(['Keterangan Lain', 'Foto', 'Actions']);
+  expect(await form.labels()).toEqual(['Keterangan Lain', ...SLOTS]);
+  await expect(kit.row('Keterangan Lain').getByRole('textbox')).toHaveAttribute('maxlength', '4000');
+  for (const [index, label] of SLOTS.entries()) {
+    await expect(slots.placeholder(label)).toHaveCSS('border-top-color', index === 0 ? RED : BLUE_GREY);
+    await expect(slots.slot(label).getByRole('button')).toHaveText(['Shoot Gambar', 'Ambil Lewat Galeri', 'Hapus']);
+  }
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/foto-empty.png` });
+
+  await kit.fill('Keterangan Lain', 'Foto diambil pagi hari');
+  await form.saveAndExpect('Cek Kembali Data Formulir', 'red');
+
+  // A cancelled pick leaves an empty slot empty.
+  expect(await slots.pick(SLOTS[2], 'Shoot Gambar', [])).toBe('environment');
+  await expect(slots.placeholder(SLOTS[2])).toBeVisible();
+
+  expect(await slots.pick(SLOTS[0], 'Shoot Gambar', [{ name: 'depan.jpg', buffer: photo }])).toBe('environment');
+  await expect(slots.preview(SLOTS[0])).toBeVisible();
+  expect(await slots.pick(SLOTS[1], 'Ambil Lewat Galeri', [{ name: 'belakang.jpg', buffer: photo }])).toBeNull();
+  await expect(slots.preview(SLOTS[1])).toBeVisible();
+  // The preview shows what is stored, not the picture as picked.
+  const front = (await slots.preview(SLOTS[0]).getAttribute('src')) ?? '';
+  expect(front.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
+  expect(front.length).toBeLessThan(photo.length);
+
+  // A cancelled pick leaves a filled slot as it was.
+  await slots.pick(SLOTS[0], 'Ambil Lewat Galeri', []);
+  await expect(slots.preview(SLOTS[0])).toHaveAttribute('src', front);
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/foto-filled.png` });
+  await form.saveAndExpect('Data Berhasil Disimpan', 'blue');
+
+  await form.back();
+  await form.reopen();
+  await form.tab('Foto');
+  await expect(slots.preview(SLOTS[0])).toHaveAttribute('src', front);
+  await expect(slots.placeholder(SLOTS[2])).toBeVisible();
+  await kit.expectValue('Keterangan Lain', 'Foto diambil pagi hari');
+  const back = (await slots.preview(SLOTS[1]).getAttribute('src')) ?? '';
+  const prefix = 'data:image/jpeg;base64,';
+  expect(await decoded(page, [front.slice(prefix.length), back.slice(prefix.length)])).toEqual([
+    { jpeg: true, width: 960, height: 720 },
+    { jpeg: true, width: 720, height: 540 },
+  ]);
+
+  // "Hapus" then SAVE stores "null"; without the front photo nothing is stored.
+  await slots.clear(SLOTS[1]);
+  await form.saveAndExpect('Data Berhasil Disimpan', 'blue');
+  await slots.clear(SLOTS[0]);
+  await form.saveAndExpect('Cek Kembali Data Formulir', 'red');
+
+  expect(await storedTexts(page, 'Tanah Foto', ['keteranganLain', 'fotoDepan', 'fotoBelakang', 'fotoKiri', 'fotoKanan'])).toEqual({
+    keteranganLain: 'Foto diambil pagi hari',
+    fotoDepan: front.slice(prefix.length),
+    fotoBelakang: 'null',
+    fotoKiri: 'null',
+    fotoKanan: 'null',
+  });
+});
