@@ -14,36 +14,12 @@ import { useSyncExternalStore } from 'react';
 import { showDialog, type Route } from '../app/pageStack';
 import { StackDialog } from '../app/StackDialog';
 import { SurveyDatabase } from '../database/surveyDatabase';
-import { debugPrint } from '../platform/debugPrint';
-import { NOTICE_RED, showNotification } from '../platform/notificationBar';
+import { ASSET_MESSAGES, writeThenTell } from './assetWrites';
 import type { ListScreenHandle } from './listScreenHandle';
 import type { TextController } from './textController';
 
 const CONFIRM_BLUE = '#2196F3';
 const DELETE_RED = '#FF5252';
-
-export const ASSET_MESSAGES = {
-  added: 'Data Telah Berhasil Ditambahkan',
-  addFailed: 'Data Gagal Ditambahkan, Silahkan Coba Kembali',
-  renamed: 'Nama Aset Telah di Update',
-  renameFailed: 'Nama Aset Gagal di Update, Silahkan Coba Kembali',
-  deleted: 'Data Telah Berhasil Dihapus',
-  deleteFailed: 'Data Gagal Dihapus, Silahkan Coba Kembali',
-} as const;
-
-/** Runs the write, then tells the officer how it went and shows what is stored. */
-async function writeThenTell(list: ListScreenHandle, write: () => Promise<unknown>, done: string, failed: string): Promise<boolean> {
-  let ok = true;
-  try {
-    await write();
-  } catch (error) {
-    ok = false;
-    debugPrint(`${list.kind.key}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  list.reload();
-  showNotification(ok ? { message: done } : { message: failed, color: NOTICE_RED });
-  return ok;
-}
 
 function NameField({ controller }: { controller: TextController }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
