@@ -7,11 +7,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, type ComponentType } from 'react';
 import { AtmSiteListScreen, LandLeaseListScreen, LandSaleListScreen, MeetingRoomListScreen, TowerSiteListScreen } from '../lists/listScreens';
+import { ATM_SITE_KIND, LAND_LEASE_KIND, LAND_SALE_KIND, MEETING_ROOM_KIND, TOWER_SITE_KIND } from '../lists/kinds';
 import { createSurveyTables } from '../lists/startup';
 import { logFailure } from '../platform/debugPrint';
 import { requestStartupPermissions } from '../platform/permissions';
 import { pushPage } from './pageStack';
 
+/** The five buttons, in order; each pushes its kind's list with the title of the kinds' table. */
 interface MenuButton {
   readonly text: string;
   readonly screen: ComponentType<{ title: string }>;
@@ -19,11 +21,11 @@ interface MenuButton {
 }
 
 export const HOME_MENU_BUTTONS: readonly MenuButton[] = [
-  { text: 'Survey ATM', screen: AtmSiteListScreen, title: 'List ATM Tersurvey' },
-  { text: 'Survey Tanah', screen: LandSaleListScreen, title: 'List Tanah Tersurvey' },
-  { text: 'Survey Sewa Tanah', screen: LandLeaseListScreen, title: 'List Tanah Sewa Tersurvey' },
-  { text: 'Survey Sewa Ruang Pertemuan', screen: MeetingRoomListScreen, title: 'List Sewa Ruang Pertemuan Tersurvey' },
-  { text: 'Survey Sewa Tapak Untuk BTS', screen: TowerSiteListScreen, title: 'List Sewa Tapak Untuk BTS Tersurvey' },
+  { text: 'Survey ATM', screen: AtmSiteListScreen, title: ATM_SITE_KIND.title },
+  { text: 'Survey Tanah', screen: LandSaleListScreen, title: LAND_SALE_KIND.title },
+  { text: 'Survey Sewa Tanah', screen: LandLeaseListScreen, title: LAND_LEASE_KIND.title },
+  { text: 'Survey Sewa Ruang Pertemuan', screen: MeetingRoomListScreen, title: MEETING_ROOM_KIND.title },
+  { text: 'Survey Sewa Tapak Untuk BTS', screen: TowerSiteListScreen, title: TOWER_SITE_KIND.title },
 ];
 
 let started = false;

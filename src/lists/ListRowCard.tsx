@@ -31,8 +31,9 @@ export function completenessPercent(value: number): number {
 
 export const ListRowCard = memo(function ListRowCard(props: {
   row: SurveyListRow;
-  onOpen: () => void;
-  onMenu: (anchor: HTMLElement) => void;
+  /** Stable across renders, so that a row redraws only when its own data changes. */
+  onOpen: (row: SurveyListRow) => void;
+  onMenu: (row: SurveyListRow, anchor: HTMLElement) => void;
 }) {
   const { row, onOpen, onMenu } = props;
   const name = row.namaAset ?? '';
@@ -41,7 +42,7 @@ export const ListRowCard = memo(function ListRowCard(props: {
       elevation={8}
       data-testid="list-row"
       data-row-id={row.id}
-      onClick={onOpen}
+      onClick={() => onOpen(row)}
       sx={{
         mx: '10px',
         my: '6px',
@@ -59,7 +60,7 @@ export const ListRowCard = memo(function ListRowCard(props: {
         sx={{ color: '#FFFFFF' }}
         onClick={(event) => {
           event.stopPropagation();
-          onMenu(event.currentTarget);
+          onMenu(row, event.currentTarget);
         }}
       >
         <MoreVertIcon />

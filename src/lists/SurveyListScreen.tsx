@@ -26,7 +26,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import MenuIcon from '@mui/icons-material/Menu';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SearchIcon from '@mui/icons-material/Search';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushOverlay, type Route } from '../app/pageStack';
 import { PRIMARY_COLOR } from '../app/theme';
 import { showAddAssetDialog, showDeleteAssetDialog, showRenameAssetDialog } from './assetDialogs';
@@ -73,11 +73,17 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
   const atmOnly = kind.atmOnly;
   const contentInert = Boolean(atmOnly?.contentIgnoresTouchesWhileBusy && state.busy);
 
-  const openMenu = (row: SurveyListRow, anchor: HTMLElement) => {
+  const openMenu = useCallback((row: SurveyListRow, anchor: HTMLElement) => {
     const route = pushOverlay();
     setMenu({ row, anchor, route });
     void route.closed.then(() => setMenu((open) => (open?.route === route ? null : open)));
-  };
+  }, []);
+  const openForm = useCallback(
+    (row: SurveyListRow) => {
+      openRowForm(store, row).catch(logFailure('open form'));
+    },
+    [store],
+  );
 
   const choose = (value: string) => {
     const chosen = menu;
@@ -119,13 +125,7 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
         itemHeight={ROW_ITEM_HEIGHT}
         itemKey={(row) => row.id}
         renderItem={(row) => (
-          <ListRowCard
-            row={row}
-            onOpen={() => {
-              openRowForm(store, row).catch(logFailure('open form'));
-            }}
-            onMenu={(anchor) => openMenu(row, anchor)}
-          />
+          <ListRowCard row={row} onOpen={openForm} onMenu={openMenu} />
         )}
       />
     );
