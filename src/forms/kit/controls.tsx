@@ -231,6 +231,8 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
           fullWidth: true,
           error: message !== null,
           helperText: message ?? undefined,
+          // Values sit on the right of their row, dates too.
+          sx: { '& .MuiPickersSectionList-root': { flex: 1, justifyContent: 'flex-end', textAlign: 'right' } },
         },
       }}
     />
