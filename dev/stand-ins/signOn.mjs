@@ -8,7 +8,7 @@
 //   POST /__fail?user=U&answer=A   the next exchange for officer U fails with A (one of FAILURES)
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { listen } from './listen.mjs';
 
 const LOGIN_PATH = '/via/sso/remote/login';
 const TOKEN_PATH = '/via/sso/remote/get_access_token';
@@ -256,27 +256,5 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
     return json(res, 404, { error: 'not_found' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      console.error('sign-on stand-in:', error);
-      if (!res.headersSent) json(res, 500, { error: 'stand-in failure' });
-      else res.end();
-    });
-  });
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        url: `http://127.0.0.1:${actualPort}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listen('sign-on stand-in', port, handle, (res) => json(res, 500, { error: 'stand-in failure' }));
 }

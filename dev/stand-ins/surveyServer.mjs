@@ -14,7 +14,7 @@
 // `readBytesPerSecond` to read the body slowly, `silent: true` to never answer, or `drop: true`
 // to cut the connection as a server that has gone down would.
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:http';
+import { listen } from './listen.mjs';
 
 const UPLOAD_PATHS = ['/apiinputatm', '/apiinputruangsewa', '/apiinputtanah', '/apiinputsewatanah', '/apiinputmenara'];
 const MAX_RECORDED = 500;
@@ -210,29 +210,8 @@ export function start(options = {}) {
     send(res, reply.status, reply.body);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      console.error('survey server stand-in:', error);
-      if (!res.headersSent) send(res, 500, JSON.stringify({ message: 'stand-in failure' }));
-      else res.end();
-    });
-  });
   // Large bodies read slowly must not be cut off by the server's own clock either.
-  server.requestTimeout = 0;
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        url: `http://127.0.0.1:${actualPort}`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
+  return listen('survey server stand-in', port, handle, (res) => send(res, 500, JSON.stringify({ message: 'stand-in failure' })), (server) => {
+    server.requestTimeout = 0;
   });
 }
