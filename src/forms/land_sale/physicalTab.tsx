@@ -200,28 +200,15 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
   if (otherLandShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
   if (mixedZoning(context)) data.peruntukanCampuran = readList(row.peruntukanCampuran) ?? [];
   else if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
-  if (zoningFromRutr(context)) {
-    data.nomorRUTR = readText(row.nomorRUTR);
-    const picked = readPickedDate(row.tanggalRUTR, row.nullDateRutr);
-    if (picked) {
-      data.tanggalRUTR = picked;
-      data.nullDateRutr = true;
-    }
-  } else if (zoningFromMap(context)) {
-    const picked = readPickedDate(row.tanggalPetaZoning, row.nullDatePetaZoning);
-    if (picked) {
-      data.tanggalPetaZoning = picked;
-      data.nullDatePetaZoning = true;
-    }
-  }
+  const picked = (dateField: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flagField: 'nullDateRutr' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
+    const date = readPickedDate(row[dateField], row[flagField]);
+    return date ? { [dateField]: date, [flagField]: true } : {};
+  };
+  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRutr'));
+  else if (zoningFromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
   if (otherZoningSource(context)) {
-    data.sumberDataPeruntukanLainnya = readText(row.sumberDataPeruntukanLainnya);
     // Read with its flag like the other dates, so a saved date survives reopening.
-    const picked = readPickedDate(row.tanggalLainnya, row.nullDateLainnya);
-    if (picked) {
-      data.tanggalLainnya = picked;
-      data.nullDateLainnya = true;
-    }
+    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
   }
   if (otherLandUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
   if (otherAreaCategory(context)) data.kategoriKawasanLainnya = readText(row.kategoriKawasanLainnya);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedSize, type JpegOptions } from '../../platform/imagePicker';
+import { fittedSize, type ImageSource, type JpegOptions } from '../../platform/imagePicker';
 import { base64ToBytes } from './base64';
 import { PHOTO_ENCODING, SlotPicks, hasPhoto, photoPreviewSource, pickPhoto, type PhotoServices } from './photos';
 
@@ -31,7 +31,7 @@ describe('what a slot holds', () => {
   });
 });
 
-/** A picker and compressor whose every call waits until the test lets it finish. */
+/** A picker and compressor whose every compression waits until the test lets it finish. */
 function slowPhone() {
   const waiting: { options: JpegOptions; finish: (bytes: Uint8Array) => void }[] = [];
   const choices: (Blob | null)[] = [];
@@ -42,70 +42,67 @@ function slowPhone() {
         waiting.push({ options, finish: resolve });
       }),
   };
-  const choose = () => choices.push(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { services, waiting, choose, settled };
+  return {
+    waiting,
+    /** The officer picks a file (or, with `cancel`, closes the picker) for a slot; the pick runs up to its compression. */
+    async start(source: ImageSource, picks: SlotPicks, cancel = false) {
+      choices.push(cancel ? null : new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+      const result = pickPhoto(source, picks, services);
+      await settled();
+      return { result };
+    },
+    finish(index: number, bytes: number[]) {
+      waiting[index]?.finish(new Uint8Array(bytes));
+    },
+  };
 }
 
 describe('picking a photo for a slot', () => {
   it('stores the Base64 of the encoded JPEG at the source\'s quality and size', async () => {
     const phone = slowPhone();
-    phone.choose();
-    const picking = pickPhoto('gallery', new SlotPicks(), phone.services);
-    await phone.settled();
+    const { result } = await phone.start('gallery', new SlotPicks());
     expect(phone.waiting[0]?.options).toBe(PHOTO_ENCODING.gallery);
-    phone.waiting[0]?.finish(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
-    expect(base64ToBytes((await picking) ?? '')).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+    phone.finish(0, [0xff, 0xd8, 0xff, 0xe0]);
+    expect(base64ToBytes((await result) ?? '')).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
   });
 
   it('changes nothing when the officer cancels, and leaves an earlier pick its place', async () => {
     const phone = slowPhone();
     const picks = new SlotPicks();
-    phone.choose();
-    const first = pickPhoto('camera', picks, phone.services);
-    await phone.settled();
-    expect(await pickPhoto('gallery', picks, phone.services)).toBeNull();
-    phone.waiting[0]?.finish(new Uint8Array([1, 2]));
-    expect(await first).toBe('AQI=');
+    const first = await phone.start('camera', picks);
+    const cancelled = await phone.start('gallery', picks, true);
+    expect(await cancelled.result).toBeNull();
+    phone.finish(0, [1, 2]);
+    expect(await first.result).toBe('AQI=');
   });
 
   it('drops a pick that finishes after a newer choice for the slot', async () => {
     const phone = slowPhone();
     const picks = new SlotPicks();
-    phone.choose();
-    const older = pickPhoto('camera', picks, phone.services);
-    await phone.settled();
-    phone.choose();
-    const newer = pickPhoto('gallery', picks, phone.services);
-    await phone.settled();
-    phone.waiting[1]?.finish(new Uint8Array([2]));
-    phone.waiting[0]?.finish(new Uint8Array([1]));
-    expect(await newer).toBe('Ag==');
-    expect(await older).toBeNull();
+    const older = await phone.start('camera', picks);
+    const newer = await phone.start('gallery', picks);
+    phone.finish(1, [2]);
+    phone.finish(0, [1]);
+    expect(await newer.result).toBe('Ag==');
+    expect(await older.result).toBeNull();
   });
 
   it('drops a pick that finishes after the slot was cleared', async () => {
     const phone = slowPhone();
     const picks = new SlotPicks();
-    phone.choose();
-    const picking = pickPhoto('camera', picks, phone.services);
-    await phone.settled();
+    const { result } = await phone.start('camera', picks);
     picks.outdate();
-    phone.waiting[0]?.finish(new Uint8Array([1]));
-    expect(await picking).toBeNull();
+    phone.finish(0, [1]);
+    expect(await result).toBeNull();
   });
 
   it('keeps picks of different slots apart', async () => {
     const phone = slowPhone();
-    const [front, back] = [new SlotPicks(), new SlotPicks()];
-    phone.choose();
-    const first = pickPhoto('camera', front, phone.services);
-    await phone.settled();
-    phone.choose();
-    const second = pickPhoto('camera', back, phone.services);
-    await phone.settled();
-    phone.waiting[1]?.finish(new Uint8Array([2]));
-    phone.waiting[0]?.finish(new Uint8Array([1]));
-    expect([await first, await second]).toEqual(['AQ==', 'Ag==']);
+    const first = await phone.start('camera', new SlotPicks());
+    const second = await phone.start('camera', new SlotPicks());
+    phone.finish(1, [2]);
+    phone.finish(0, [1]);
+    expect([await first.result, await second.result]).toEqual(['AQ==', 'Ag==']);
   });
 });
