@@ -77,7 +77,7 @@ test('the app and its database open with the network cut once loaded', async ({ 
 
   await context.setOffline(true);
   await page.goto('./');
-  await expect(page.getByText('Velto Survey').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Survey Tanah', exact: true })).toBeVisible();
   await openHarness(page);
   await insertAtm(page, 'Saat offline');
   expect(await atmNames(page)).toEqual(['Sebelum offline', 'Saat offline']);
