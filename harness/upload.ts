@@ -7,7 +7,6 @@ import { SURVEY_TABLES, type KindWord } from '../src/database/schema';
 import { SurveyDatabase } from '../src/database/surveyDatabase';
 import { workerService } from '../src/database/workerService';
 import { HttpError, postJson } from '../src/platform/http';
-import { readSurveyRow } from '../src/upload/surveyRow';
 import { SURVEY_SERVER_LIMITS, fetchUploadToken, requestUploadToken } from '../src/upload/uploadToken';
 import { UPLOAD_OF_KIND } from '../src/upload/uploadSurvey';
 
@@ -31,7 +30,7 @@ const uploadHarness = {
     return db.insert(`INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(values));
   },
   readRow(kind: KindWord, id: number) {
-    return readSurveyRow(tableOf(kind), id);
+    return SurveyDatabase.create().readRecord(tableOf(kind), id);
   },
   /** The stored columns of the kind's table, `status` included. */
   columns(kind: KindWord): readonly string[] {

@@ -1,5 +1,5 @@
 /**
- * The home menu (Part 2.101): the logo and one button per kind, each pushing that kind's list.
+ * The home menu: the logo and one button per kind, each pushing that kind's list.
  * Its start (once per process) starts the table creations and the permission request, waiting
  * for none of them.
  */

@@ -12,7 +12,7 @@ import { surveyTheme } from './theme';
 export const APP_TITLE = 'Velto Survey';
 
 /**
- * The root of the app (Part 2.101): the title, the one light theme, the toolkit's built-in texts
+ * The root of the app: the title, the one light theme, the toolkit's built-in texts
  * in English (en-US; every text of the app itself is Indonesian), and the home menu at the bottom
  * of the page stack. The notification bar and the database notice sit above everything.
  */

@@ -9,6 +9,7 @@ import { getDownloadsDirectory, saveDownload } from '../platform/downloads';
 import { pickFile } from '../platform/filePicker';
 import { debugPrint, logFailure } from '../platform/debugPrint';
 import { openDatabase, type Connection, type DatabaseExecutor } from './connection';
+import { prepareListIndexes, selectListRows, selectRecord, type ListRowData } from './listQueries';
 import { readRecords, readUsers } from './records';
 import {
   ATM_SITE_TABLE,
@@ -21,6 +22,7 @@ import {
   type LandLeaseRecord,
   type LandSaleRecord,
   type MeetingRoomRecord,
+  type RecordOf,
   type SurveyTable,
   type TowerSiteRecord,
   type UserRecord,
@@ -416,6 +418,23 @@ export class SurveyDatabase {
   private async updateTab<D>(tab: TabUpdate<D>, id: number, data: Readonly<D>): Promise<number> {
     const db = await this.database;
     return db.update(tab.statement, tab.bind(data, id));
+  }
+
+  // The reads of the lists, which hold only what they show.
+
+  /** Every asset of the table with its name, status and which of the tested columns are set. */
+  async listRows(table: SurveyTable, testedColumns: readonly string[]): Promise<ListRowData[]> {
+    return selectListRows(await this.database, table, testedColumns);
+  }
+
+  /** The whole row `id`, photos included, or null when it is gone. */
+  async readRecord<T extends SurveyTable>(table: T, id: number): Promise<RecordOf<T> | null> {
+    return selectRecord<RecordOf<T>>(await this.database, table, id);
+  }
+
+  /** Starts the lists' status indexes; not waited for (statements after them wait). */
+  async prepareListIndexes(tables: readonly SurveyTable[]): Promise<void> {
+    prepareListIndexes(await this.database, tables);
   }
 
   // The file copies behind backup and restore.

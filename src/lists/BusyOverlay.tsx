@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 
 /**
- * The list's busy overlay (Part 2.103): while `busy`, a barrier over the content that keeps every
+ * The list's busy overlay: while `busy`, a barrier over the content that keeps every
  * touch from it, tinted grey 0xFF9E9E9E at `tintOpacity` (0.3 on the ATM list, 0 elsewhere, where
  * it is invisible but still blocks), and a spinner in the middle.
  */

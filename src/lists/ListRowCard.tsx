@@ -1,5 +1,5 @@
 /**
- * One row of a survey list (Part 2.104) on its card (Part 2.103): the menu button, the name, the
+ * One row of a survey list on its card: the menu button, the name, the
  * completeness bar and the upload state, white on a raised grey card.
  */
 import Box from '@mui/material/Box';

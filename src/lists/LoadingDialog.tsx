@@ -5,7 +5,7 @@ import { showDialog, type Route } from '../app/pageStack';
 import { StackDialog } from '../app/StackDialog';
 
 /**
- * The "Loading" dialog (Part 2.103's `showLoadingDialog`): a spinner and "Loading", no title, no
+ * The "Loading" dialog: a spinner and "Loading", no title, no
  * buttons. Neither a tap outside nor the back action closes it; its opener does, through the route.
  */
 export function openLoadingDialog(): Route {

@@ -1,5 +1,5 @@
 /**
- * The survey list screen (Part 2.103), one pattern for the five kinds: app bar, drawer, search,
+ * The survey list screen, one pattern for the five kinds: app bar, drawer, search,
  * rows, floating add button, busy overlay. The kind's table (`kinds.tsx`) gives what differs.
  */
 import AppBar from '@mui/material/AppBar';
@@ -45,7 +45,7 @@ import { VirtualRows } from './VirtualRows';
 const GREY = '#9E9E9E';
 const DRAWER_HEADER = '#ECEFF1';
 
-/** The row menu's entries: each carries a value, and the choice goes by the value (Part 2.104). */
+/** The row menu's entries: each carries a value, and the choice goes by the value. */
 const ROW_MENU = [
   { label: 'Upload Server', value: '1' },
   { label: 'Ganti Nama Aset', value: '3' },

@@ -1,7 +1,7 @@
 /**
- * Adding, renaming and deleting assets (Part 2.105): three small dialogs over the list.
+ * Adding, renaming and deleting assets: three small dialogs over the list.
  *
- * Mended against the Part: the notice comes after the write has completed, and when the write
+ * The notice comes after the write has completed, and when the write
  * fails a red notice says so instead; in both cases the list then shows what is stored.
  */
 import Button from '@mui/material/Button';

@@ -18,7 +18,7 @@ beforeEach(() => {
   });
 });
 
-describe('the write of an add, a new name or a deletion (mended Part 2.105)', () => {
+describe('the write of an add, a new name or a deletion', () => {
   it('tells of success only after the write has completed, then shows what is stored', async () => {
     let finish!: () => void;
     const write = () =>

@@ -1,5 +1,5 @@
 /**
- * The write behind a confirmed add, new name or deletion (Part 2.105), mended: the notice comes
+ * The write behind a confirmed add, new name or deletion: the notice comes
  * after the write has completed, a failed write gets a red notice instead, and either way the
  * list then queries what is stored.
  */

@@ -1,9 +1,8 @@
 /**
- * The ATM list's "Backup" and "Restore" (Part 2.109). Both find the folders, cover the screen with
- * the "Loading" dialog while the database copies the file (Part 1.104), and tell the outcome.
+ * The ATM list's "Backup" and "Restore". Both find the folders, cover the screen with
+ * the "Loading" dialog while the database copies the file, and tell the outcome.
  *
- * Mended against the Part: a cancelled pick shows nothing and changes nothing (the Part would say
- * "Berhasil Restore"); the messages name the download folder as the platform's downloads module
+ * A cancelled pick shows nothing and changes nothing; the messages name the download folder as the platform's downloads module
  * names it.
  */
 import { SurveyDatabase } from '../database/surveyDatabase';

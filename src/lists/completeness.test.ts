@@ -37,7 +37,7 @@ const ALL = {
 const without = (kind: KindWord, column: string) => ALL[kind].filter((name) => name !== column);
 
 /**
- * kind, the present columns, the value exactly as IEEE addition in Part 2.106's order gives it,
+ * kind, the present columns, the value exactly as IEEE addition in the weights' order gives it,
  * and whether the upload is allowed.
  */
 const CASES: [string, KindWord, readonly string[], number, boolean][] = [
@@ -71,7 +71,7 @@ const CASES: [string, KindWord, readonly string[], number, boolean][] = [
   ['meeting room, untested columns only', 'MeetingRoom', ['namaGedung', 'foto2', 'nipPegawai1'], 0, false],
 ];
 
-describe('completeness of a survey (Part 2.106)', () => {
+describe('completeness of a survey', () => {
   it.each(CASES)('%s', (_name, kind, present, value, allowed) => {
     const computed = COMPUTE[kind](row(present));
     expect(computed).toBe(value);

@@ -1,5 +1,5 @@
 /**
- * Completeness of a survey (Part 2.106): a start value plus, in a fixed order, the weight of each
+ * Completeness of a survey: a start value plus, in a fixed order, the weight of each
  * tested column that is present (not SQL NULL). A tab's first save writes every column it owns,
  * so presence says that the tab was saved; what the column holds does not matter.
  *
@@ -151,7 +151,7 @@ export function landLeaseCompleteness(record: Tested<LandLeaseRecord, TestedColu
   return compute(LAND_LEASE_COMPLETENESS, record);
 }
 
-/** Whether a survey of this kind with this completeness may be uploaded (Part 2.107's test). */
+/** Whether a survey of this kind with this completeness may be uploaded. */
 export function completenessAllowsUpload(kind: KindWord, value: number): boolean {
   return COMPLETENESS[kind].allowsUpload(value);
 }

@@ -1,5 +1,5 @@
 /**
- * What each of the five kinds brings to the one list screen pattern (Parts 2.103, 2.104, 2.105):
+ * What each of the five kinds brings to the one list screen pattern:
  * title, drawer header, loaders, row record, completeness, the database operations, the form page,
  * and what only the ATM list has.
  */
@@ -49,9 +49,9 @@ export interface RecordByKind {
   LandLease: LandLeaseRecord;
 }
 
-/** What only the ATM list has (Part 2.103's table). */
+/** What only the ATM list has. */
 export interface AtmOnlyEntries {
-  /** The drawer's "Backup" and "Restore" (Part 2.109). */
+  /** The drawer's "Backup" and "Restore". */
   readonly backupAndRestore: true;
   /** The busy overlay's grey tint is painted at this opacity (0.0 on the other lists). */
   readonly busyTintOpacity: number;
@@ -68,14 +68,14 @@ export interface SurveyKind<K extends KindWord = KindWord> {
   loadRows(): Promise<SurveyListRow[]>;
   /** The whole row, for the form page and the upload; null when it is gone. */
   loadRecord(id: number): Promise<RecordByKind[K] | null>;
-  /** Part 2.106 on a whole record. */
+  /** The completeness of a whole record. */
   completeness(record: RecordByKind[K]): number;
-  /** Part 2.107's test of the completeness. */
+  /** The upload's test of the completeness. */
   allowsUpload(value: number): boolean;
   insert(database: SurveyDatabase, name: string): Promise<unknown>;
   rename(database: SurveyDatabase, id: number, name: string): Promise<unknown>;
   remove(database: SurveyDatabase, id: number): Promise<unknown>;
-  /** The form page of the kind (Parts 0.3 to 0.8), given the row, `userText` and the back action. */
+  /** The form page of the kind, given the row, `userText` and the back action. */
   formPage(record: RecordByKind[K], userText: string, onBack: () => void): ReactNode;
   readonly atmOnly: AtmOnlyEntries | null;
 }

@@ -1,12 +1,12 @@
 /**
- * The state of one survey list screen (Part 2.103), shared by the Parts that act on it: the
+ * The state of one survey list screen, shared by everything that acts on it: the
  * rows and the search, the drawer, the busy, signed-in and upload-started flags, the officer and
  * `userText`, the new-name controller, `showLoadingDialog` and `loadSignedInOfficer`.
  *
- * `ListScreenHandle` is what the sign-in (Part 2.108), the upload (Part 2.107) and the backup and
- * restore commands (Part 2.109) get. Unlike the Parts' screens, a state change redraws the
+ * `ListScreenHandle` is what the sign-in, the upload and the backup and
+ * restore commands get. A state change redraws the
  * screen without querying the rows again; the rows are queried again by `reload()`, which every
- * write, return from a form page, restore and sign-in calls (issue 4, "Speed").
+ * write, return from a form page, restore and sign-in calls.
  */
 import { pushOverlay, type Route } from '../app/pageStack';
 import { SurveyDatabase } from '../database/surveyDatabase';
@@ -46,7 +46,7 @@ export interface ListScreenHandle {
    */
   showLoadingDialog(): Route;
   closeDrawer(): void;
-  /** The list's new-name controller (Part 2.105). */
+  /** The list's new-name controller. */
   readonly newName: TextController;
   /** False once the list page is gone: results that arrive later must change nothing. */
   readonly isActive: boolean;
@@ -102,7 +102,7 @@ export class ListScreenStore implements ListScreenHandle {
 
   getView = (): ListScreenView => this.current;
 
-  /** The state's start (Part 2.103): flags cleared, the officer loaded, the search empty, the rows queried. */
+  /** The state's start: flags cleared, the officer loaded, the search empty, the rows queried. */
   start(): void {
     this.active = true;
     this.update({ busy: false, uploadStarted: false });

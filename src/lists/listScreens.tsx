@@ -1,4 +1,4 @@
-/** The five list screens of Part 2.103, each the one pattern with its kind. */
+/** The five list screens, each the one pattern with its kind. */
 import {
   ATM_SITE_KIND,
   LAND_LEASE_KIND,

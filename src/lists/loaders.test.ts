@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryService } from '../database/memoryService';
 import { ATM_SITE_TABLE, LAND_SALE_TABLE, SURVEY_TABLES } from '../database/schema';
 import { SurveyDatabase } from '../database/surveyDatabase';
-import { listRowsStatement, listStatusStatement } from './listQueries';
+import { listRowsStatement, listStatusStatement } from '../database/listQueries';
 import { fetchAtmSiteRecord, fetchAtmSiteRecords, fetchLandSaleRecords, fetchMeetingRoomRecords } from './loaders';
 import { createSurveyTables } from './startup';
 

@@ -1,5 +1,5 @@
 /**
- * The loaders of the five lists (Part 2.103), mended for speed: each reads only what its list
+ * The loaders of the five lists, built for speed: each reads only what its list
  * shows (name, status, completeness) and computes the completeness once per load, not per
  * keystroke. The whole row of one asset comes from the `fetch...Record(id)` loaders, read when a
  * form page or an upload needs it.
@@ -26,7 +26,8 @@ import {
   meetingRoomCompleteness,
   towerSiteCompleteness,
 } from './completeness';
-import { selectListRows, selectRecord, type ListRowData } from './listQueries';
+import type { ListRowData } from '../database/listQueries';
+import { SurveyDatabase } from '../database/surveyDatabase';
 
 /** One asset as its list row shows it. */
 export interface SurveyListRow {
@@ -35,7 +36,7 @@ export interface SurveyListRow {
   readonly namaAset: string | null;
   /** "0" until uploaded, "1" after. */
   readonly status: string | null;
-  /** Part 2.106's value of the row. */
+  /** The row's completeness. */
   readonly completeness: number;
   /** The name lower-cased once, for the search. */
   readonly searchName: string;
@@ -47,7 +48,7 @@ function loadRows(
   completeness: (tested: ListRowData['tested']) => number,
 ): Promise<SurveyListRow[]> {
   const tested = COMPLETENESS[kind].columns.map(([column]) => column);
-  return selectListRows(table, tested).then((rows) =>
+  return SurveyDatabase.create().listRows(table, tested).then((rows) =>
     rows.map((row) => ({
       id: row.id,
       namaAset: row.namaAset,
@@ -75,17 +76,17 @@ export function fetchLandLeaseRecords(): Promise<SurveyListRow[]> {
 }
 
 export function fetchAtmSiteRecord(id: number): Promise<AtmSiteRecord | null> {
-  return selectRecord(ATM_SITE_TABLE, id);
+  return SurveyDatabase.create().readRecord(ATM_SITE_TABLE, id);
 }
 export function fetchTowerSiteRecord(id: number): Promise<TowerSiteRecord | null> {
-  return selectRecord(TOWER_SITE_TABLE, id);
+  return SurveyDatabase.create().readRecord(TOWER_SITE_TABLE, id);
 }
 export function fetchMeetingRoomRecord(id: number): Promise<MeetingRoomRecord | null> {
-  return selectRecord(MEETING_ROOM_TABLE, id);
+  return SurveyDatabase.create().readRecord(MEETING_ROOM_TABLE, id);
 }
 export function fetchLandSaleRecord(id: number): Promise<LandSaleRecord | null> {
-  return selectRecord(LAND_SALE_TABLE, id);
+  return SurveyDatabase.create().readRecord(LAND_SALE_TABLE, id);
 }
 export function fetchLandLeaseRecord(id: number): Promise<LandLeaseRecord | null> {
-  return selectRecord(LAND_LEASE_TABLE, id);
+  return SurveyDatabase.create().readRecord(LAND_LEASE_TABLE, id);
 }

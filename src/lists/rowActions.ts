@@ -1,5 +1,5 @@
 /**
- * What a list row does (Part 2.104): a tap opens the kind's form page on the whole row, read by
+ * What a list row does: a tap opens the kind's form page on the whole row, read by
  * `id` (the list itself holds only what it shows), and the list queries its rows again when the
  * page is popped; the menu's "Upload Server" refuses a sent row and otherwise opens the upload
  * dialog on the whole row.

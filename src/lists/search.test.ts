@@ -12,7 +12,7 @@ const rows: SurveyListRow[] = names.map((name, id) => ({
 }));
 const found = (text: string) => filterRows(rows, text).map((row) => row.namaAset);
 
-describe('the list search (Part 2.103)', () => {
+describe('the list search', () => {
   it('keeps every row, in order, for the empty search', () => {
     expect(found('')).toEqual(names);
   });

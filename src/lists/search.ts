@@ -1,7 +1,7 @@
 import type { SurveyListRow } from './loaders';
 
 /**
- * The rows that the search keeps (Part 2.103), in their order: those whose name, lower-cased,
+ * The rows that the search keeps, in their order: those whose name, lower-cased,
  * holds the search text, lower-cased, anywhere. The text is used as typed (nothing trimmed,
  * nothing else normalised); an unset name is the empty name; the empty search keeps every row.
  * `toLowerCase` is the language-independent Unicode mapping.

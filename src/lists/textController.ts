@@ -1,6 +1,6 @@
 /**
  * A text buffer that outlives the field showing it: the list's new-name controller, shared by the
- * add and new-name dialogs (Part 2.105), keeps what was typed after a "Close".
+ * add and new-name dialogs, keeps what was typed after a "Close".
  */
 export class TextController {
   private value = '';

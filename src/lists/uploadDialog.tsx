@@ -1,11 +1,11 @@
 /**
- * Upload from a survey list (Part 2.107). The row menu's "Upload Server" calls `openUploadDialog`
- * for a row that is not sent yet (the sent-row refusal is the row's, Part 2.104), with the whole
+ * Upload from a survey list. The row menu's "Upload Server" calls `openUploadDialog`
+ * for a row that is not sent yet (the row itself refuses a sent one), with the whole
  * row record freshly read by `id`. The dialog refuses an incomplete survey, lists the surveying
  * officers for a last check, and runs the kind's upload behind the "Loading" dialog and the busy
  * overlay.
  *
- * Mended: any accepted upload (a status from 200 to 299) is reported as sent; the failure notice
+ * Any accepted upload (a status from 200 to 299) is reported as sent; the failure notice
  * stays for its 3 seconds; and closing the confirmation dialog in any way (a tap outside, the
  * back action, "Tutup") clears the upload-started flag, so the list is never stuck answering
  * "Silahkan Tutup Dialog Terlebih Dahulu".

@@ -10,7 +10,6 @@ import {
   type SurveyTable,
 } from '../database/schema';
 import { SurveyDatabase } from '../database/surveyDatabase';
-import { readSurveyRow } from './surveyRow';
 import { ATM_SITE_BODY, LAND_LEASE_BODY, LAND_SALE_BODY, MEETING_ROOM_BODY, TOWER_SITE_BODY, type UploadBody } from './uploadBodies';
 
 interface Exception {
@@ -262,7 +261,7 @@ async function storeRow(table: SurveyTable, values: Record<string, string | null
 
 async function bodyOf(entry: (typeof KINDS)[number], values: Record<string, string | null>) {
   const id = await storeRow(entry.table, values);
-  const row = await readSurveyRow(entry.table, id);
+  const row = await SurveyDatabase.create().readRecord(entry.table, id);
   expect(row).not.toBeNull();
   const text = entry.body.text(row as never);
   return { text, body: JSON.parse(text) as Record<string, unknown> };

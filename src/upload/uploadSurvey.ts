@@ -16,7 +16,6 @@ import {
 } from '../database/schema';
 import { SurveyDatabase } from '../database/surveyDatabase';
 import { joinAddress, postJson } from '../platform/http';
-import { readSurveyRow } from './surveyRow';
 import {
   ATM_SITE_BODY,
   LAND_LEASE_BODY,
@@ -99,7 +98,7 @@ async function uploadSurvey<T extends SurveyTable>(
   server = config().surveyServerUrl,
 ): Promise<string> {
   try {
-    const row = await readSurveyRow(kind.table, target.id);
+    const row = await SurveyDatabase.create().readRecord(kind.table, target.id);
     if (!row) {
       printInPieces(`${kind.table.name} holds no row ${target.id}`);
       return '0';

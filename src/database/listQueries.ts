@@ -1,8 +1,8 @@
 /**
- * The two reads of the survey lists, built for speed (issue 4, "Speed"): Part 2.103 reads every
- * column of every row at each rebuild, which with photos in the rows moves hundreds of megabytes
- * per keystroke. Here the list reads only what it shows and what completeness needs; the whole
- * row is read by `id` when a form page or an upload needs it.
+ * The reads of the survey lists, built for speed: reading every column of every row at each
+ * rebuild would move hundreds of megabytes of photos per keystroke. The list reads only what it
+ * shows and what completeness needs; the whole row is read by `id` when a form page or an upload
+ * needs it.
  *
  * Two facts of SQLite shape the statements (measured on 1,000 ATM rows of four 200 kB photos):
  * - A column stored after the photos can only be reached by walking the photos' overflow pages.
@@ -12,13 +12,12 @@
  *   does so only when the test is a condition (`CASE WHEN c IS NULL ...`), not a value
  *   (`c IS NULL` took 21 s, the CASE form 6 ms).
  *
- * These statements sit here, not in `SurveyDatabase`, only because that file was being changed by
- * another issue at the time; table and column names still come from the schema.
+ * `SurveyDatabase` offers them as `listRows`, `readRecord` and `prepareListIndexes`; table and
+ * column names come from the schema.
  */
-import type { Connection } from '../database/connection';
-import { readRecords } from '../database/records';
-import type { SurveyTable } from '../database/schema';
-import { SurveyDatabase } from '../database/surveyDatabase';
+import type { Connection } from './connection';
+import { readRecords } from './records';
+import type { SurveyTable } from './schema';
 
 /** One asset as the list reads it. */
 export interface ListRowData {
@@ -69,8 +68,7 @@ function ensureStatusIndex(db: Connection, table: SurveyTable): void {
 }
 
 /** Starts the status index of each table; the home menu calls it after its table creations. */
-export async function prepareListIndexes(tables: readonly SurveyTable[]): Promise<void> {
-  const db = await SurveyDatabase.create().database;
+export function prepareListIndexes(db: Connection, tables: readonly SurveyTable[]): void {
   for (const table of tables) ensureStatusIndex(db, table);
 }
 
@@ -79,8 +77,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** Every asset of the table in the order the database returns them, with what the list needs. */
-export async function selectListRows(table: SurveyTable, testedColumns: readonly string[]): Promise<ListRowData[]> {
-  const db = await SurveyDatabase.create().database;
+export async function selectListRows(db: Connection, table: SurveyTable, testedColumns: readonly string[]): Promise<ListRowData[]> {
   ensureStatusIndex(db, table);
   // Started together, so no write can fall between the two.
   const [main, statuses] = await Promise.all([
@@ -100,8 +97,7 @@ export async function selectListRows(table: SurveyTable, testedColumns: readonly
 }
 
 /** The whole row `id` as its row record, or null when the row is gone. */
-export async function selectRecord<R>(table: SurveyTable, id: number): Promise<R | null> {
-  const db = await SurveyDatabase.create().database;
+export async function selectRecord<R>(db: Connection, table: SurveyTable, id: number): Promise<R | null> {
   const rows = readRecords<R>(table, await db.query(`SELECT * FROM ${quoted(table.name)} WHERE id = ?`, [id]));
   return rows[0] ?? null;
 }
