@@ -1,4 +1,4 @@
-// The survey list with real photos (issue 4, "Speed"): 10 and 1,000 ATM assets, each holding four
+// The survey list with real photos: 10 and 1,000 ATM assets, each holding four
 // photos of 200 kB, side by side. For each: the time from pressing "Survey ATM" to the rows shown,
 // and the median time from a search keystroke to the filtered rows on screen. Goals: 1,000 assets
 // open in under 1 s, a keystroke under 50 ms, and the 1,000-asset figure at most 5 times the

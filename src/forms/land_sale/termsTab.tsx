@@ -43,7 +43,6 @@ const sections: SectionSpec<LandSaleTermsData, TermsState>[] = [
           '', 'Transaksi Jual Beli', 'Transaksi Pelapasan Hak', 'Transaksi Lelang', 'Transaksi Lainnya',
           'Penawaran Awal/Nego', 'Penawaran Menegah/Nego Tipis', 'Penawaran Akhir/Harga Pas', 'Penawaran Lainnya',
         ],
-        effect: (value) => (choosesOther(value, OTHER_TYPES) ? {} : { data: { transaksiLainnya: '' } }),
       },
       { kind: 'multiline', label: 'Transaksi Lainnya', field: 'transaksiLainnya', lines: 2, shown: otherType, required: otherType },
       { kind: 'choice', label: 'Pengaruh Afiliasi', field: 'pengaruhAfiliasi', options: ['', 'Ada', 'Tidak Ada'] },
