@@ -5,7 +5,7 @@ const port = Number(process.env.APP_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   // Separate runs side by side need their own folders.
-  outputDir: process.env.PW_OUTPUT_DIR ?? 'test-results',
+  outputDir: process.env.PW_OUTPUT_DIR ?? 'test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

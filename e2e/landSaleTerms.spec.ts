@@ -156,7 +156,6 @@ test('a saved transaction reopens with its values, its dates at local midnight a
   await chooseFile(page, 'Ambil File', { name: 'hitungan.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('attachment-name')).toHaveText('hitungan.pdf');
   await form.saveAndExpect('Data Berhasil Disimpan', 'blue');
-  await page.screenshot({ path: 'test-results/land-sale-terms.png', fullPage: true });
 
   await form.back();
   await form.reopen();
