@@ -1,20 +1,9 @@
 import type { AtmSiteRecord } from '../../database/schema';
-import { FormPageScaffold, FormPlaceholderBody } from '../shared/FormPageScaffold';
+import { PlaceholderFormPage, type FormPageProps } from '../shared/FormPageScaffold';
 
-export interface AtmSiteFormPageProps {
-  /** The asset's row, as the list read it when the row was tapped. */
-  readonly row: AtmSiteRecord;
-  /** The list's user text: the empty text until an officer is loaded or signs in there. */
-  readonly userText: string;
-  /** The back control's action: pops the page. */
-  readonly onBack?: () => void;
-}
+export type AtmSiteFormPageProps = FormPageProps<AtmSiteRecord>;
 
-/** The page of the ATM-space lease survey form, "Form ATM". Its tabbed form comes with the form's own issue. */
-export function AtmSiteFormPage({ row, onBack }: AtmSiteFormPageProps) {
-  return (
-    <FormPageScaffold title="Form ATM" onBack={onBack}>
-      <FormPlaceholderBody name={row.namaAset} code={row.kodeAset} />
-    </FormPageScaffold>
-  );
+/** The page of the ATM-space lease survey form, "Form ATM". Its tabbed form is still to come. */
+export function AtmSiteFormPage(props: AtmSiteFormPageProps) {
+  return <PlaceholderFormPage title="Form ATM" {...props} />;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { LandSaleRecord } from '../../database/schema';
 import { FormPage, type FormTab } from '../shared/FormPage';
+import type { FormPageProps } from '../shared/FormPageScaffold';
 import { TabView } from '../shared/TabView';
 import { LAND_SALE_CBD_AND_LAND_TAB } from './cbdAndLandTab';
 import { LAND_SALE_ENVIRONMENT_TAB } from './environmentTab';
@@ -13,12 +14,7 @@ import { LAND_SALE_LOCATION_TAB } from './locationTab';
 import { LAND_SALE_SOURCES_TAB } from './sourcesTab';
 import { landSaleOfficersTab } from './officersTab';
 
-export interface LandSaleFormPageProps {
-  readonly row: LandSaleRecord;
-  /** The signed-in officer's text; empty when nobody is signed in. */
-  readonly userText: string;
-  readonly onBack?: () => void;
-}
+export type LandSaleFormPageProps = FormPageProps<LandSaleRecord>;
 
 /** "Form Tanah": the ten tabs over one `TANAH` row, each saving its own columns. */
 export function LandSaleFormPage({ row, userText, onBack }: LandSaleFormPageProps) {

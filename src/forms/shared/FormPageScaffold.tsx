@@ -46,3 +46,22 @@ export function FormPlaceholderBody({ name, code }: { name: string | null; code:
     </div>
   );
 }
+
+/** What every form page is given by its list. */
+export interface FormPageProps<R> {
+  /** The asset's row, as the list read it when the row was tapped. */
+  readonly row: R;
+  /** The list's user text: the empty text until an officer is loaded or signs in there. */
+  readonly userText: string;
+  /** The back control's action: pops the page. */
+  readonly onBack?: () => void;
+}
+
+/** A form page whose tabbed form is still to come: its title and the asset it was opened on. */
+export function PlaceholderFormPage({ title, row, onBack }: FormPageProps<{ readonly namaAset: string | null; readonly kodeAset: string | null }> & { readonly title: string }) {
+  return (
+    <FormPageScaffold title={title} onBack={onBack}>
+      <FormPlaceholderBody name={row.namaAset} code={row.kodeAset} />
+    </FormPageScaffold>
+  );
+}
