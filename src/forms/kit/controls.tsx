@@ -80,8 +80,18 @@ function useTypedNumber(value: number | null, shown: (v: number | null) => strin
   return [display, setText] as const;
 }
 
-export function DecimalControl({ label, value, onChange, message, unit, hint, allowNegative = false }: ValueProps<number | null> & { unit?: string; hint?: string; allowNegative?: boolean }) {
-  const [text, setText] = useTypedNumber(value, decimalShown, decimalTyped);
+interface TypedNumberProps extends ValueProps<number | null> {
+  readonly unit?: string;
+  readonly hint?: string;
+  readonly inputMode: 'decimal' | 'numeric';
+  readonly shown: (value: number | null) => string;
+  readonly typed: (text: string) => number | null;
+  /** Whether a keystroke's text may stand; anything else is dropped. */
+  readonly allowed: (text: string) => boolean;
+}
+
+function TypedNumberControl({ label, value, onChange, message, unit, hint, inputMode, shown, typed, allowed }: TypedNumberProps) {
+  const [text, setText] = useTypedNumber(value, shown, typed);
   return (
     <KitTextField
       label={label}
@@ -89,33 +99,30 @@ export function DecimalControl({ label, value, onChange, message, unit, hint, al
       message={message}
       unit={unit}
       hint={hint}
-      inputMode="decimal"
+      inputMode={inputMode}
       onChange={(next) => {
-        if (!decimalInputAllowed(next, allowNegative)) return;
+        if (!allowed(next)) return;
         setText(next);
-        onChange(decimalTyped(next));
+        onChange(typed(next));
       }}
     />
   );
 }
 
-export function IntegerControl({ label, value, onChange, message, unit, hint }: ValueProps<number | null> & { unit?: string; hint?: string }) {
-  const [text, setText] = useTypedNumber(value, integerShown, integerTyped);
+export function DecimalControl({ allowNegative = false, ...props }: ValueProps<number | null> & { unit?: string; hint?: string; allowNegative?: boolean }) {
   return (
-    <KitTextField
-      label={label}
-      value={text}
-      message={message}
-      unit={unit}
-      hint={hint}
-      inputMode="numeric"
-      onChange={(next) => {
-        if (!integerInputAllowed(next)) return;
-        setText(next);
-        onChange(integerTyped(next));
-      }}
+    <TypedNumberControl
+      {...props}
+      inputMode="decimal"
+      shown={decimalShown}
+      typed={decimalTyped}
+      allowed={(text) => decimalInputAllowed(text, allowNegative)}
     />
   );
+}
+
+export function IntegerControl(props: ValueProps<number | null> & { unit?: string; hint?: string }) {
+  return <TypedNumberControl {...props} inputMode="numeric" shown={integerShown} typed={integerTyped} allowed={integerInputAllowed} />;
 }
 
 export function CurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
