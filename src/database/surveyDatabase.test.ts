@@ -266,7 +266,7 @@ describe('backup and restore', () => {
     await db.clearUsers();
     await db.insertAtmSite('Nanti');
     picked = new Blob([downloads[0]?.bytes as BlobPart]);
-    await db.restoreDatabase('/test.db');
+    expect(await db.restoreDatabase('/test.db')).toBe(true);
     expect(await snapshot(db)).toEqual(before);
     await db.insertUser('Budi', '2', 'd');
     expect(await db.listUsers()).toHaveLength(2);
@@ -310,7 +310,7 @@ describe('backup and restore', () => {
     const db = await seeded();
     const before = await snapshot(db);
     const opensBefore = sent.filter((name) => name === 'open').length;
-    await db.restoreDatabase('/test.db');
+    expect(await db.restoreDatabase('/test.db')).toBe(false);
     expect(sent.filter((name) => name === 'open').length).toBe(opensBefore);
     expect(await snapshot(db)).toEqual(before);
   });

@@ -458,12 +458,13 @@ export class SurveyDatabase {
   /**
    * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
    * must be an SQLite database holding `ATM` and `USER`; anything else fails before the current
-   * database is touched. A cancelled pick changes nothing.
+   * database is touched. A cancelled pick changes nothing. Resolves to whether a file was put in
+   * place, so the caller can tell a cancel from a restore.
    */
-  async restoreDatabase(databasePath: string): Promise<void> {
+  async restoreDatabase(databasePath: string): Promise<boolean> {
     const { services } = SurveyDatabase;
     const picked = await services.pickFile();
-    if (!picked) return;
+    if (!picked) return false;
     const bytes = new Uint8Array(await picked.arrayBuffer());
     const service = services.sqlite();
     const problem = await service.send('checkImage', { bytes, tables: RESTORE_REQUIRED_TABLES });
@@ -471,6 +472,7 @@ export class SurveyDatabase {
     await this.whileClosed(databasePath, () =>
       service.send('replaceFile', { path: databasePath, bytes, tables: RESTORE_REQUIRED_TABLES }),
     );
+    return true;
   }
 
   /**

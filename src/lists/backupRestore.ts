@@ -2,14 +2,13 @@
  * The ATM list's "Backup" and "Restore". Both find the folders, cover the screen with
  * the "Loading" dialog while the database copies the file, and tell the outcome.
  *
- * A cancelled pick shows nothing and changes nothing; the messages name the download folder as the platform's downloads module
- * names it.
+ * A cancelled pick shows nothing and changes nothing; the messages name the download folder as
+ * the platform's downloads module names it.
  */
 import { SurveyDatabase } from '../database/surveyDatabase';
 import { debugPrint } from '../platform/debugPrint';
 import { getApplicationDocumentsDirectory, joinPath, type Directory } from '../platform/documents';
 import { getDownloadsDirectory } from '../platform/downloads';
-import { watchFilePicks } from '../platform/filePicker';
 import { NOTICE_RED, showNotification } from '../platform/notificationBar';
 import type { ListScreenHandle } from './listScreenHandle';
 import { createSurveyTables } from './startup';
@@ -53,22 +52,17 @@ export async function restoreFromList(list: ListScreenHandle): Promise<void> {
   if (!found) return;
   const databasePath = joinPath(found.documents, 'test.db');
   const loading = list.showLoadingDialog();
-  let cancelled = false;
-  const stopWatching = watchFilePicks((file) => {
-    cancelled = file === null;
-  });
+  let restored: boolean;
   try {
-    await SurveyDatabase.create().restoreDatabase(databasePath);
+    restored = await SurveyDatabase.create().restoreDatabase(databasePath);
   } catch (error) {
     loading.close();
     debugPrint(errorText(error));
     showNotification({ message: `Gagal Restore ${found.downloads.path}`, color: NOTICE_RED });
     return;
-  } finally {
-    stopWatching();
   }
   loading.close();
-  if (cancelled) return;
+  if (!restored) return;
   showNotification({ message: 'Berhasil Restore' });
   // A file from elsewhere may lack some of the four late tables; make them as the start does.
   createSurveyTables();

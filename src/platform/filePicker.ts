@@ -8,19 +8,6 @@ export interface PickOptions {
   readonly capture?: 'environment' | 'user';
 }
 
-type PickListener = (file: File | null) => void;
-const pickListeners = new Set<PickListener>();
-
-/**
- * Hears the outcome of every pick from now on (the file, or null for a cancel) until the returned
- * function is called; lets a caller that reaches the picker through another module tell a
- * cancel from a pick.
- */
-export function watchFilePicks(listener: PickListener): () => void {
-  pickListeners.add(listener);
-  return () => pickListeners.delete(listener);
-}
-
 export function pickFile(options: PickOptions = {}): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -33,7 +20,6 @@ export function pickFile(options: PickOptions = {}): Promise<File | null> {
       if (settled) return;
       settled = true;
       input.remove();
-      for (const listener of pickListeners) listener(file);
       resolve(file);
     };
     input.addEventListener('change', () => settle(input.files?.[0] ?? null));
