@@ -1,0 +1,96 @@
+/** "Fisik 1": the region, the street address, the road in front of the land and its coordinates. */
+import { LAND_LEASE_LOCATION, type LandLeaseLocationData } from '../../database/sections/landLease';
+import type { LandLeaseRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { SectionSpec, TabContext } from '../kit/fields';
+import { choosesOther, readInteger, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import { positionPanelField } from '../shared/PositionPanel';
+import { createPositionState, type PositionState } from '../shared/position';
+import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
+import type { TabDefinition } from '../shared/tab';
+
+type Data = LandLeaseLocationData;
+export type LandLeaseLocationState = RegionState & PositionState;
+
+type Context = TabContext<Data, LandLeaseLocationState>;
+
+const otherConstruction = ({ data }: Context) => choosesOther(data.konstruksiJalan);
+
+const sections: SectionSpec<Data, LandLeaseLocationState>[] = [
+  {
+    header: 'Alamat Aset',
+    fields: [
+      ...regionFields<Data, LandLeaseLocationState>({ validateOnSaveOnly: true }),
+      { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2, maxLength: 250 },
+      { kind: 'text', label: 'Nomor', field: 'nomor', hint: 'Isi Nomor', maxLength: 20 },
+      { kind: 'text', label: 'RT', field: 'rt', hint: 'Isi RT', keyboard: 'digits', maxLength: 3 },
+      { kind: 'text', label: 'RW', field: 'rw', hint: 'Isi RW', keyboard: 'digits', maxLength: 3, beside: true },
+      { kind: 'text', label: 'Dusun', field: 'dusun', hint: 'Isi Dusun', align: 'left' },
+      { kind: 'text', label: 'Komplek/Kavling', field: 'komplek', hint: 'Isi Komplek/Kavling', align: 'left' },
+      { kind: 'text', label: 'Kode Pos', field: 'kodePos', hint: 'Isi Kode Pos', keyboard: 'digits', maxLength: 5 },
+      { kind: 'integer', label: 'Lebar Jalan', field: 'lebarJalan', unit: 'meter', required: true },
+      { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: ['', '1 Arah', '2 Arah Dengan Separator', '2 Arah Tanpa Separator'] },
+      {
+        kind: 'choice',
+        label: 'Konstruksi Jalan',
+        field: 'konstruksiJalan',
+        required: true,
+        options: ['', 'Aspal', 'Paving', 'Beton', 'Rabat', 'Tanah', 'Pasir Batu(Sirtu)', 'Lainnya'],
+      },
+      companion('Kontruksi Lainnya', 'konstruksiJalanLainnya', otherConstruction, { maxLength: 250 }),
+      { kind: 'choice', label: 'Kondisi Jalan', field: 'kondisiJalan', required: true, options: ['', 'Baik', 'Sedang', 'Jelek/Rusak'] },
+      { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', required: true, options: ['', 'Dalam Kota', 'Luar Kota/Pinggiran Kota', 'Desa'] },
+      { kind: 'multiline', label: 'Benchmarking Lokasi(Land Mark)', field: 'benchmarkingLokasi', lines: 5, maxLength: 4000, required: true },
+      { kind: 'multiline', label: 'Nama Jalan Utama', field: 'namaJalanUtama', lines: 2, maxLength: 250, required: true },
+      { kind: 'integer', label: 'Jarak Jalan Utama', field: 'jarakJalanUtama', unit: 'meter' },
+    ],
+  },
+  {
+    header: 'Koordinat',
+    fields: [
+      positionPanelField<Data, LandLeaseLocationState>(),
+      // The full keyboard: south of the equator a latitude needs its minus sign, which the
+      // browsers' number pads do not all offer.
+      { kind: 'text', label: 'Latitude', field: 'latitude', hint: 'Isi Latitude', required: true, requiredMessage: 'latitude is required.' },
+      { kind: 'text', label: 'Longitude', field: 'longitude', hint: 'Isi Longitude', required: true, requiredMessage: 'longitude is required.' },
+    ],
+  },
+];
+
+function load(row: LandLeaseRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    provinsi: readText(row.provinsi),
+    kabupaten: readText(row.kabupaten),
+    kecamatan: readText(row.kecamatan),
+    kelurahan: readText(row.kelurahan),
+    jalan: readText(row.jalan),
+    rt: readText(row.rt),
+    rw: readText(row.rw),
+    dusun: readText(row.dusun),
+    nomor: readText(row.nomor),
+    komplek: readText(row.komplek),
+    kodePos: readText(row.kodePos),
+    latitude: readText(row.latitude),
+    longitude: readText(row.longitude),
+    lebarJalan: readInteger(row.lebarJalan, { zeroUnset: true }) ?? 0,
+    arusLaluLintas: readText(row.arusLaluLintas),
+    konstruksiJalan: readText(row.konstruksiJalan),
+    kondisiJalan: readText(row.kondisiJalan),
+    kategoriLokasi: readText(row.kategoriLokasi),
+    benchmarkingLokasi: readText(row.benchmarkingLokasi),
+    namaJalanUtama: readText(row.namaJalanUtama),
+    jarakJalanUtama: readInteger(row.jarakJalanUtama, { zeroUnset: true }) ?? 0,
+  };
+  // The free text of another construction is read only while "Lainnya" is chosen.
+  if (choosesOther(data.konstruksiJalan)) data.konstruksiJalanLainnya = readText(row.konstruksiJalanLainnya);
+  return { data };
+}
+
+export const LAND_LEASE_LOCATION_TAB: TabDefinition<LandLeaseRecord, Data, LandLeaseLocationState> = {
+  createData: LAND_LEASE_LOCATION.create,
+  createState: () => ({ ...createRegionState(), ...createPositionState() }),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateLandLeaseLocation(id, data),
+};

@@ -1,0 +1,142 @@
+/** "Fisik 3": shape and size of the plot, the zoning with its source, and the topography. */
+import { LAND_LEASE_PHYSICAL, type LandLeasePhysicalData } from '../../database/sections/landLease';
+import type { LandLeaseRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
+import { MESSAGES } from '../kit/validators';
+import { LAND_FORM_DATES } from '../shared/dates';
+import { readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import type { TabDefinition } from '../shared/tab';
+
+type Data = LandLeasePhysicalData;
+type PhysicalState = Record<string, never>;
+type Context = TabContext<Data, PhysicalState>;
+
+const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
+const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
+const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
+const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
+
+const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
+
+const otherShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
+const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
+const zoningFromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
+const zoningFromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
+const otherSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const sloped = ({ data }: Context) => isIn(data.kontur, SLOPES);
+const otherContour = ({ data }: Context) => data.kontur === 'Lainnya';
+const higher = ({ data }: Context) => isIn(data.elevasi, ['Lebih Tinggi', BOTH_HEIGHTS]);
+const lower = ({ data }: Context) => isIn(data.elevasi, ['Lebih Rendah', BOTH_HEIGHTS]);
+
+/**
+ * A new length or width shows the product in "Luas"; while either is missing the area stays as
+ * it is, and the officer may still type another area.
+ */
+export function areaFollows(length: number | null, width: number | null): TabChange<Data, PhysicalState> {
+  return length === null || width === null ? {} : { data: { luas: length * width } };
+}
+
+/** A changed source forgets the picks of the dates it no longer asks for. */
+function sourceChanged(source: string | null): TabChange<Data, PhysicalState> {
+  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
+  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRUTR: false } };
+  return { data: { nullDatePetaZoning: false, nullDateRUTR: false } };
+}
+
+const sections: SectionSpec<Data, PhysicalState>[] = [
+  {
+    header: 'Fisik Tanah',
+    fields: [
+      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Tidak Beraturan', 'Lainnya'] },
+      companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherShape, { maxLength: 250 }),
+      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => areaFollows(length, data.lebar) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => areaFollows(data.panjang, width) },
+      { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
+      { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
+    ],
+  },
+  {
+    header: 'Peruntukan Kawasan',
+    fields: [
+      {
+        kind: 'choice',
+        label: 'Peruntukan Kawasan',
+        field: 'peruntukanKawasan',
+        required: true,
+        options: ['', 'Residensial', 'Perkantoran', 'Komersial', 'Pertanian', 'Industrial', 'Perikanan', 'Perkebunan', 'Pertambangan', 'Lainnya'],
+      },
+      companion('Peruntukan Lainnya', 'peruntukanKawasanLainnya', otherZoning, { maxLength: 250 }),
+      {
+        kind: 'choice',
+        label: 'Sumber Data Peruntukan',
+        field: 'sumberDataPeruntukan',
+        required: true,
+        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        effect: sourceChanged,
+      },
+      companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherSource, { maxLength: 250 }),
+      { kind: 'date', label: 'Tanggal Lainnya', field: 'tanggalLainnya', pickedFlag: 'nullDateLainnya', ...LAND_FORM_DATES, shown: otherSource, required: otherSource, validateOnSaveOnly: true },
+      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: zoningFromRutr, required: zoningFromRutr },
+      { kind: 'date', label: 'Tanggal RUTR', field: 'tanggalRUTR', pickedFlag: 'nullDateRUTR', ...LAND_FORM_DATES, shown: zoningFromRutr, required: zoningFromRutr, validateOnSaveOnly: true },
+      { kind: 'date', label: 'Tanggal Peta', field: 'tanggalPetaZoning', pickedFlag: 'nullDatePetaZoning', ...LAND_FORM_DATES, shown: zoningFromMap, required: zoningFromMap, validateOnSaveOnly: true },
+      { kind: 'choice', label: 'Penggunaan Kawasan', field: 'penggunaanKawasan', required: true, options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan'] },
+    ],
+  },
+  {
+    header: 'Topografi',
+    fields: [
+      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: ['', 'Padat', 'Sedang/Jarang', 'Sepi'] },
+      { kind: 'choice', label: 'Kontur', field: 'kontur', required: true, options: ['', 'Datar', 'Terasering', 'Bergelombang', ...SLOPES, 'Lainnya'] },
+      companion('Kontur Lainnya', 'konturLainnya', otherContour, { maxLength: 250, requiredMessage: MESSAGES.fillLower }),
+      { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: sloped, required: sloped, validateOnSaveOnly: true },
+      { kind: 'choice', label: 'Elevasi', field: 'elevasi', required: true, options: ['', 'Lebih Tinggi', 'Lebih Rendah', BOTH_HEIGHTS, 'Sama Dengan Jalan'] },
+      { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higher, required: higher, validateOnSaveOnly: true },
+      { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lower, required: lower, validateOnSaveOnly: true },
+    ],
+  },
+];
+
+const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
+
+/** A dependent column is read only while its main answer calls for it; a date only with its flag. */
+function load(row: LandLeaseRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    bentukTanah: readText(row.bentukTanah),
+    panjang: readSize(row.panjang),
+    lebar: readSize(row.lebar),
+    luas: readSize(row.luas),
+    lebarDepan: readSize(row.lebarDepan),
+    peruntukanKawasan: readText(row.peruntukanKawasan),
+    sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
+    penggunaanKawasan: readText(row.penggunaanKawasan),
+    populasiKawasan: readText(row.populasiKawasan),
+    kontur: readText(row.kontur),
+    elevasi: readText(row.elevasi),
+  };
+  const context = { data: data as Data, state: {} };
+  const picked = (dateField: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flagField: 'nullDateRUTR' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
+    const date = readPickedDate(row[dateField], row[flagField]);
+    return date ? { [dateField]: date, [flagField]: true } : {};
+  };
+
+  if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
+  if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
+  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRUTR'));
+  else if (zoningFromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
+  if (otherSource(context)) Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
+  if (sloped(context)) data.kemiringan = readSize(row.kemiringan);
+  if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
+  if (higher(context)) data.lebihTinggi = readSize(row.lebihTinggi);
+  if (lower(context)) data.lebihRendah = readSize(row.lebihRendah);
+  return { data };
+}
+
+export const LAND_LEASE_PHYSICAL_TAB: TabDefinition<LandLeaseRecord, Data, PhysicalState> = {
+  createData: LAND_LEASE_PHYSICAL.create,
+  createState: () => ({}),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateLandLeasePhysical(id, data),
+};

@@ -1,0 +1,133 @@
+/** "Transaksional": a completed lease or an offer, its dates, prices, lease period and title document. */
+import { Typography } from '@mui/material';
+import { LAND_LEASE_TERMS, type LandLeaseTermsData } from '../../database/sections/landLease';
+import type { LandLeaseRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { SectionSpec, TabContext } from '../kit/fields';
+import { MESSAGES, missingChoice } from '../kit/validators';
+import { LAND_FORM_DATES } from '../shared/dates';
+import { choosesOther, readInteger, readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import type { TabDefinition } from '../shared/tab';
+
+type Data = LandLeaseTermsData;
+
+/** Which time fields show: 0 until a type is picked in this visit, 1 a transaction, 2 anything else. */
+export interface LeaseTermsState {
+  readonly transactionMode: 0 | 1 | 2;
+}
+
+type Context = TabContext<Data, LeaseTermsState>;
+
+const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
+
+const transaction = ({ state }: Context) => state.transactionMode === 1;
+const offer = ({ state }: Context) => state.transactionMode === 2;
+/** A transaction needs the offer's duration only until the offer date is known. */
+const offerDurationShown = (context: Context) => offer(context) || (transaction(context) && context.data.nullDatePenawaranSewa !== true);
+const otherBroker = ({ data }: Context) => choosesOther(data.perantaraTransaksi);
+const otherDocument = ({ data }: Context) => choosesOther(data.jenisDokumen);
+
+/** A number picker whose 0 is an answer: only no choice is refused. */
+const picked = (field: 'jangkaWaktuSewaTahun' | 'jangkaWaktuSewaBulan' | 'masaBerlakuHak' | 'sisaMasaBerlakuHak', message: string) =>
+  ({ data }: Context) => (data[field] == null ? message : null);
+
+const sections: SectionSpec<Data, LeaseTermsState>[] = [
+  {
+    header: 'Kondisi Sewa',
+    fields: [
+      {
+        kind: 'choice',
+        label: 'Jenis Transaksi',
+        field: 'jenisTransaksiSewa',
+        options: ['', 'Transaksi', 'Penawaran'],
+        required: true,
+        effect: (value) => ({ state: { transactionMode: (value ?? '').includes('Transaksi') ? 1 : 2 } }),
+      },
+      { kind: 'choice', label: 'Pengaruh Afiliasi', field: 'pengaruhAfiliasi', options: ['', 'Ada', 'Tidak Ada'] },
+      {
+        kind: 'choice',
+        label: 'Perantara Transaksi/Penawaran',
+        field: 'perantaraTransaksi',
+        options: ['', 'Tidak Ada(Langsung Pemilik/Penyewa)', 'Makelar/Broker Freelance', 'Agen Properti', 'Lainnya'],
+      },
+      companion('Perantara Lainnya', 'perantaraTransaksiLainnya', otherBroker, { maxLength: 250, requiredMessage: 'Perantara Dibutuhkan.' }),
+    ],
+  },
+  {
+    header: 'Waktu Transaksi/Penawaran',
+    fields: [
+      { kind: 'date', label: 'Tanggal Penawaran', field: 'tanggalPenawaranSewa', pickedFlag: 'nullDatePenawaranSewa', ...LAND_FORM_DATES },
+      {
+        kind: 'choice',
+        label: 'Lama Waktu Penawaran',
+        field: 'lamaWaktuPenawaranSewa',
+        options: DURATIONS,
+        shown: offerDurationShown,
+        required: offer,
+        // An offer needs its duration; a hidden row never refuses, since the officer could not see why.
+        validate: (context) =>
+          (context.data.jenisTransaksiSewa ?? '').includes('Penawaran') && offerDurationShown(context) && missingChoice(context.data.lamaWaktuPenawaranSewa)
+            ? MESSAGES.pickOne
+            : null,
+      },
+      { kind: 'date', label: 'Tanggal Transaksi', field: 'tanggalTransaksiSewa', pickedFlag: 'nullDateTransaksiSewa', ...LAND_FORM_DATES, shown: transaction },
+      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
+      { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa' },
+      { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa' },
+      {
+        kind: 'custom',
+        label: '',
+        render: () => (
+          <Typography variant="body2" sx={{ fontWeight: 700 }}>
+            Jangka Waktu Sewa
+          </Typography>
+        ),
+      },
+      { kind: 'numberPicker', label: 'Tahun', field: 'jangkaWaktuSewaTahun', min: 0, max: 30, required: true, validate: picked('jangkaWaktuSewaTahun', 'Tahun Diperlukan.'), validateOnSaveOnly: true },
+      { kind: 'numberPicker', label: 'Bulan', field: 'jangkaWaktuSewaBulan', min: 0, max: 12, required: true, validate: picked('jangkaWaktuSewaBulan', 'Bulan Diperlukan.'), validateOnSaveOnly: true, beside: true },
+      { kind: 'choice', label: 'Jenis Dokumen', field: 'jenisDokumen', options: ['', 'SHM', 'SHGB', 'SHP', 'SHGU', 'SHPL', 'Lainnya'], required: true },
+      companion('Jenis Dokumen Lainnya', 'jenisDokumenLainnya', otherDocument, { maxLength: 250, requiredMessage: 'Jenis Dokumen Dibutuhkan.' }),
+      { kind: 'numberPicker', label: 'Masa Berlaku Hak (Tahun)', field: 'masaBerlakuHak', min: 0, max: 30, required: true, validate: picked('masaBerlakuHak', 'Masa Berlaku Hak Diperlukan.') },
+      { kind: 'numberPicker', label: 'Sisa Masa Berlaku Hak (Tahun)', field: 'sisaMasaBerlakuHak', min: 0, max: 30, required: true, validate: picked('sisaMasaBerlakuHak', 'Masa Berlaku Hak Diperlukan.') },
+    ],
+  },
+];
+
+/** Years and months as stored "years,months"; "null,null" (or a part "null") is no answer. */
+export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'jangkaWaktuSewaTahun' | 'jangkaWaktuSewaBulan'> {
+  const [years, months] = readText(text)?.split(',') ?? [];
+  return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
+}
+
+/** The mode is not taken from the stored type: the time fields wait until the type is picked again. */
+function load(row: LandLeaseRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    jenisTransaksiSewa: readText(row.jenisTransaksiSewa),
+    pengaruhAfiliasi: readText(row.pengaruhAfiliasi),
+    perantaraTransaksi: readText(row.perantaraTransaksi),
+    lamaWaktuPenawaranSewa: readText(row.lamaWaktuPenawaranSewa),
+    lamaWaktuPenawaranTransaksiSewa: readText(row.lamaWaktuPenawaranTransaksiSewa),
+    hargaPenawaranSewa: readDecimal(row.hargaPenawaranSewa, { zeroUnset: true }) ?? 0,
+    hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
+    ...readLeasePeriod(row.jangkaWaktuSewa),
+    jenisDokumen: readText(row.jenisDokumen),
+    masaBerlakuHak: readInteger(row.masaBerlakuHak, { zeroUnset: true }),
+    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak, { zeroUnset: true }),
+  };
+  if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
+  if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
+  const transactionDate = readPickedDate(row.tanggalTransaksiSewa, row.nullDateTransaksiSewa);
+  if (transactionDate) Object.assign(data, { tanggalTransaksiSewa: transactionDate, nullDateTransaksiSewa: true });
+  const offerDate = readPickedDate(row.tanggalPenawaranSewa, row.nullDatePenawaranSewa);
+  if (offerDate) Object.assign(data, { tanggalPenawaranSewa: offerDate, nullDatePenawaranSewa: true });
+  return { data };
+}
+
+export const LAND_LEASE_TERMS_TAB: TabDefinition<LandLeaseRecord, Data, LeaseTermsState> = {
+  createData: LAND_LEASE_TERMS.create,
+  createState: () => ({ transactionMode: 0 }),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateLandLeaseTerms(id, data),
+};
