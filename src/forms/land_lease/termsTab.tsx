@@ -112,8 +112,9 @@ function load(row: LandLeaseRecord): { data: Partial<Data> } {
     hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
     ...readLeasePeriod(row.jangkaWaktuSewa),
     jenisDokumen: readText(row.jenisDokumen),
-    masaBerlakuHak: readInteger(row.masaBerlakuHak, { zeroUnset: true }),
-    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak, { zeroUnset: true }),
+    // 0 years is one of the pickers' answers, so a saved 0 reopens as chosen.
+    masaBerlakuHak: readInteger(row.masaBerlakuHak),
+    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak),
   };
   if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
