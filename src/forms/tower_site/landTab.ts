@@ -1,0 +1,143 @@
+/** "Fisik 3": shape, size, bounds and facing of the plot, and where its zoning comes from. */
+import { TOWER_SITE_LAND, type TowerSiteLandData } from '../../database/sections/towerSite';
+import type { TowerSiteRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { DateField, FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
+import { LAND_FORM_DATES } from '../shared/dates';
+import { readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import type { TabDefinition } from '../shared/tab';
+import { areaOf } from './area';
+
+type Data = TowerSiteLandData;
+type LandState = Record<string, never>;
+type Context = TabContext<Data, LandState>;
+
+const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
+const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
+
+const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
+
+const otherShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
+const fromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
+const fromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
+const otherSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const otherUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
+
+/** A changed source forgets the picks of the dates it no longer asks for; the dates themselves stay. */
+export function zoningSourceChanged(source: string | null): { data: Partial<Data> } {
+  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
+  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRutr: false } };
+  return { data: { nullDatePetaZoning: false, nullDateRutr: false } };
+}
+
+const boundary = (label: string, field: TextField<Data, LandState>['field']): FieldSpec<Data, LandState> => ({
+  kind: 'text',
+  label,
+  field,
+  hint: `Isi ${label}`,
+  maxLength: 100,
+  required: true,
+});
+
+/** A zoning date asked for under its source; it validates on SAVE only. */
+const zoningDate = (label: string, field: DateField<Data, LandState>['field'], flag: DateField<Data, LandState>['pickedFlag'], when: (c: Context) => boolean): DateField<Data, LandState> => ({
+  kind: 'date',
+  label,
+  field,
+  pickedFlag: flag,
+  ...LAND_FORM_DATES,
+  shown: when,
+  required: when,
+  validateOnSaveOnly: true,
+});
+
+const sections: SectionSpec<Data, LandState>[] = [
+  {
+    header: 'Fisik Lahan',
+    fields: [
+      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Tidak Beraturan', 'Lainnya'] },
+      companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherShape, { maxLength: 250 }),
+      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: areaOf('luas', length, data.lebar) }) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: areaOf('luas', data.panjang, width) }) },
+      { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
+      { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
+      boundary('Batas Utara', 'batasUtara'),
+      boundary('Batas Selatan', 'batasSelatan'),
+      boundary('Batas Timur', 'batasTimur'),
+      boundary('Batas Barat', 'batasBarat'),
+      {
+        kind: 'choice',
+        label: 'Arah Menghadap',
+        field: 'arahMenghadap',
+        required: true,
+        options: ['', 'Utara', 'Timur Laut', 'Timur', 'Tenggara', 'Selatan', 'Barat Daya', 'Barat', 'Barat Laut'],
+      },
+    ],
+  },
+  {
+    header: 'Peruntukan Kawasan',
+    fields: [
+      {
+        kind: 'choice',
+        label: 'Sumber Data Peruntukan',
+        field: 'sumberDataPeruntukan',
+        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        effect: zoningSourceChanged,
+      },
+      companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherSource, { maxLength: 250 }),
+      zoningDate('Tanggal Lainnya', 'tanggalLainnya', 'nullDateLainnya', otherSource),
+      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', maxLength: 100, shown: fromRutr, required: fromRutr },
+      zoningDate('Tanggal RUTR', 'tanggalRUTR', 'nullDateRutr', fromRutr),
+      zoningDate('Tanggal Peta', 'tanggalPetaZoning', 'nullDatePetaZoning', fromMap),
+      {
+        kind: 'choice',
+        label: 'Penggunaan Kawasan',
+        field: 'penggunaanKawasan',
+        options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan', 'Lainnya'],
+      },
+      companion('Penggunaan Lainnya', 'penggunaanKawasanLainnya', otherUse, { maxLength: 250, requiredMessage: 'Penggunaan is required.' }),
+    ],
+  },
+];
+
+const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
+
+/** A companion column is read only under the choice that asks for it; a date only with its flag. */
+function load(row: TowerSiteRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    bentukTanah: readText(row.bentukTanah),
+    panjang: readSize(row.panjang),
+    lebar: readSize(row.lebar),
+    luas: readSize(row.luas),
+    lebarDepan: readSize(row.lebarDepan),
+    arahMenghadap: readText(row.arahMenghadap),
+    batasUtara: readText(row.batasUtara),
+    batasSelatan: readText(row.batasSelatan),
+    batasTimur: readText(row.batasTimur),
+    batasBarat: readText(row.batasBarat),
+    sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
+    penggunaanKawasan: readText(row.penggunaanKawasan),
+  };
+  const context = { data: data as Data, state: {} };
+  const picked = (date: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flag: 'nullDateRutr' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
+    const day = readPickedDate(row[date], row[flag]);
+    return day ? { [date]: day, [flag]: true } : {};
+  };
+  if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
+  if (fromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRutr'));
+  else if (fromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
+  if (otherSource(context)) {
+    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
+  }
+  if (otherUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
+  return { data };
+}
+
+export const TOWER_SITE_LAND_TAB: TabDefinition<TowerSiteRecord, Data, LandState> = {
+  createData: TOWER_SITE_LAND.create,
+  createState: () => ({}),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateTowerSiteLand(id, data),
+};

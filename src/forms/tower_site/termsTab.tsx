@@ -1,0 +1,146 @@
+/** "Transaksional": the kind of evidence, the tenant, its dates and prices, the lease period and the title. */
+import { Typography } from '@mui/material';
+import { TOWER_SITE_TERMS, type TowerSiteTermsData } from '../../database/sections/towerSite';
+import type { TowerSiteRecord } from '../../database/schema';
+import { SurveyDatabase } from '../../database/surveyDatabase';
+import type { SectionSpec, TabContext } from '../kit/fields';
+import { MESSAGES, missingChoice } from '../kit/validators';
+import { LAND_FORM_DATES } from '../shared/dates';
+import { choosesOther, readDecimal, readInteger, readPickedDate, readText } from '../shared/loadRules';
+import { companion } from '../shared/otherChoices';
+import type { TabDefinition } from '../shared/tab';
+
+/** 0 until the officer picks a type in this visit; 1 for a transaction, 2 for anything else. */
+export interface TermsState {
+  readonly transactionMode: 0 | 1 | 2;
+}
+
+type Data = TowerSiteTermsData;
+type Context = TabContext<Data, TermsState>;
+
+const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
+export const DOCUMENTS = [
+  '', 'SHM', 'SHGB', 'SHP', 'SHGU', 'SHPL', 'SHMRS', 'AJB', 'SPPHT', 'PJB LUNAS', 'PJB TIDAK LUNAS', 'PPJB', 'GIRIK', 'LETTER C',
+  'PETUK/PETOK D', 'KEKITIR', 'PIPIL', 'RINCIK', 'IPEDA', 'EIGENDOM VERPONDING', 'LANDRETE', 'KETERANGAN DESA/LURAH/CAMAT', 'Lainnya',
+];
+
+const transaction = ({ state }: Context) => state.transactionMode === 1;
+const offer = ({ state }: Context) => state.transactionMode === 2;
+const otherTenant = ({ data }: Context) => choosesOther(data.jenisPenyewa);
+const otherDocument = ({ data }: Context) => choosesOther(data.jenisDokumen);
+
+/** Asked for an offer; for a transaction only until an offer date is picked. */
+const offerDurationShown = (context: Context) => offer(context) || (transaction(context) && context.data.nullDatePenawaranSewa !== true);
+
+const sections: SectionSpec<Data, TermsState>[] = [
+  {
+    header: 'Kondisi Sewa',
+    fields: [
+      {
+        kind: 'choice',
+        label: 'Jenis Transaksi Sewa',
+        field: 'jenisTransaksi',
+        required: true,
+        options: ['', 'Transaksi', 'Penawaran'],
+        effect: (value) => ({ state: { transactionMode: (value ?? '').includes('Transaksi') ? 1 : 2 } }),
+      },
+      {
+        kind: 'choice',
+        label: 'Jenis Penyewa',
+        field: 'jenisPenyewa',
+        required: true,
+        options: ['', 'Operator Seluler', 'Perusahaan Penyedia Jasa Tower', 'Lainnya'],
+      },
+      companion('Penyewa Lainnya', 'jenisPenyewaLainnya', otherTenant, { maxLength: 250, requiredMessage: 'Penyewa Dibutuhkan.' }),
+    ],
+  },
+  {
+    header: 'Waktu Transaksi/Penawaran',
+    fields: [
+      { kind: 'date', label: 'Tanggal Penawaran', field: 'tanggalPenawaranSewa', pickedFlag: 'nullDatePenawaranSewa', ...LAND_FORM_DATES, required: offer, validateOnSaveOnly: true },
+      {
+        kind: 'choice',
+        label: 'Lama Waktu Penawaran',
+        field: 'lamaWaktuPenawaranSewa',
+        options: DURATIONS,
+        shown: offerDurationShown,
+        required: offer,
+        // An offer needs its duration whichever way the type was set, stored or picked.
+        validate: (context) =>
+          offerDurationShown(context) && (context.data.jenisTransaksi ?? '').includes('Penawaran') && missingChoice(context.data.lamaWaktuPenawaranSewa)
+            ? MESSAGES.pickOne
+            : null,
+      },
+      {
+        kind: 'date',
+        label: 'Tanggal Transaksi',
+        field: 'tanggalTransaksiSewa',
+        pickedFlag: 'nullDateTransaksiSewa',
+        ...LAND_FORM_DATES,
+        shown: transaction,
+        required: transaction,
+        validateOnSaveOnly: true,
+      },
+      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
+      { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa' },
+      { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa' },
+      {
+        kind: 'custom',
+        label: 'Jangka Waktu Sewa',
+        render: () => <Typography sx={{ fontWeight: 700 }}>Jangka Waktu Sewa</Typography>,
+      },
+      { kind: 'numberPicker', label: 'Tahun', field: 'jangkaWaktuSewaTahun', min: 0, max: 30 },
+      { kind: 'numberPicker', label: 'Bulan', field: 'jangkaWaktuSewaBulan', min: 0, max: 12, beside: true },
+      { kind: 'choice', label: 'Objek Sewa', field: 'objekSewa', required: true, options: ['', 'Tanah Kosong', 'Bangunan/Ruang'] },
+    ],
+  },
+  {
+    header: 'Dokumen Kepemilikan',
+    fields: [
+      { kind: 'choice', label: 'Jenis Dokumen', field: 'jenisDokumen', required: true, options: DOCUMENTS },
+      companion('Jenis Dokumen Lainnya', 'jenisDokumenLainnya', otherDocument, { maxLength: 250, requiredMessage: 'Jenis Dokumen Dibutuhkan.' }),
+      { kind: 'numberPicker', label: 'Masa Berlaku Hak (Tahun)', field: 'masaBerlakuHak', min: 0, max: 30 },
+      { kind: 'numberPicker', label: 'Sisa Masa Berlaku Hak (Tahun)', field: 'sisaMasaBerlakuHak', min: 0, max: 30 },
+    ],
+  },
+];
+
+/** "years,months"; a part "null" (or unreadable) leaves its number unset. */
+export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'jangkaWaktuSewaTahun' | 'jangkaWaktuSewaBulan'> {
+  const [years, months] = (readText(text) ?? '').split(',');
+  return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
+}
+
+function load(row: TowerSiteRecord): { data: Partial<Data> } {
+  const data: Partial<Data> = {
+    jenisTransaksi: readText(row.jenisTransaksi),
+    jenisPenyewa: readText(row.jenisPenyewa),
+    objekSewa: readText(row.objekSewa),
+    lamaWaktuPenawaranSewa: readText(row.lamaWaktuPenawaranSewa),
+    lamaWaktuPenawaranTransaksiSewa: readText(row.lamaWaktuPenawaranTransaksiSewa),
+    hargaPenawaranSewa: readDecimal(row.hargaPenawaranSewa, { zeroUnset: true }) ?? 0,
+    hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
+    ...readLeasePeriod(row.jangkaWaktuSewa),
+    jenisDokumen: readText(row.jenisDokumen),
+    masaBerlakuHak: readInteger(row.masaBerlakuHak, { zeroUnset: true }),
+    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak, { zeroUnset: true }),
+  };
+  if (choosesOther(data.jenisPenyewa)) data.jenisPenyewaLainnya = readText(row.jenisPenyewaLainnya);
+  if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
+  for (const [date, flag] of [
+    ['tanggalTransaksiSewa', 'nullDateTransaksiSewa'],
+    ['tanggalPenawaranSewa', 'nullDatePenawaranSewa'],
+  ] as const) {
+    const picked = readPickedDate(row[date], row[flag]);
+    if (picked) Object.assign(data, { [date]: picked, [flag]: true });
+  }
+  return { data };
+}
+
+export const TOWER_SITE_TERMS_TAB: TabDefinition<TowerSiteRecord, Data, TermsState> = {
+  createData: TOWER_SITE_TERMS.create,
+  createState: () => ({ transactionMode: 0 }),
+  load,
+  sections,
+  save: (id, data) => SurveyDatabase.create().updateTowerSiteTerms(id, data),
+};
