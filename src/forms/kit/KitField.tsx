@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
+import { fieldMessage, isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
 import { FieldRow } from './FieldRow';
 import {
   ChoiceControl,
@@ -20,7 +20,7 @@ export interface KitFieldProps<D, S> {
   readonly change: (change: TabChange<D, S>) => void;
 }
 
-const INPUT_MODES = { text: 'text', digits: 'numeric', phone: 'tel', url: 'url' } as const;
+const INPUT_MODES = { text: 'text', digits: 'numeric', decimal: 'decimal', phone: 'tel', url: 'url' } as const;
 
 /** The kind-to-control table: a field's `kind` picks what the officer sees. */
 function control<D, S>({ field, context, message, setValue, change }: KitFieldProps<D, S>): ReactNode {
@@ -63,6 +63,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           max={field.max}
           withTime={field.kind === 'dateTime'}
           format={field.format}
+          clearable={field.clearable}
         />
       );
     case 'numberPicker':
@@ -78,10 +79,11 @@ export function KitField<D, S>(props: KitFieldProps<D, S>) {
   const required = isRequired(field, context);
   const stacked =
     field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice' || (field.kind === 'text' && field.stacked === true);
-  const highlight = field.highlightMissing === true && required && props.message !== null;
+  // The fill follows the values as they are, and says what a message under the field would say.
+  const highlight = field.highlightMissing === true && required && fieldMessage(field, context) !== null;
   return (
     <FieldRow label={field.label} required={required} icon={field.icon} stacked={stacked} highlight={highlight}>
-      {control(props)}
+      {control(field.highlightMissing && !field.validate ? { ...props, message: null } : props)}
     </FieldRow>
   );
 }

@@ -206,12 +206,12 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
-export function DateControl({ value, onChange, message, min, max, withTime = false, format }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string }) {
+export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string; clearable?: boolean }) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
   // While the calendar is open it shows the officer's draft; only OK hands the date to the tab.
   const [draft, setDraft] = useState<Dayjs | null>(null);
   const [open, setOpen] = useState(false);
-  const shown = draft ?? dayjs(value ?? new Date());
+  const shown = draft ?? (value ? dayjs(value) : clearable ? null : dayjs());
   return (
     <Picker
       value={shown}
@@ -220,6 +220,7 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
       maxDate={max ? dayjs(max) : undefined}
       onChange={(next: Dayjs | null) => {
         if (open) setDraft(next);
+        else if (next === null && clearable) onChange(null);
         // Typed into the field itself: a whole valid date counts as picked.
         else if (next?.isValid()) onChange(next.toDate());
       }}
@@ -233,6 +234,7 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
         setDraft(null);
       }}
       slotProps={{
+        field: { clearable },
         textField: {
           variant: 'standard',
           fullWidth: true,

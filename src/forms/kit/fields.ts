@@ -37,7 +37,7 @@ interface BaseField<D, S> {
   readonly validateOnSaveOnly?: true;
   /** A leading icon (a Material icon element). */
   readonly icon?: ReactNode;
-  /** Filled pale red while required and empty. */
+  /** Filled pale red while required and empty, from the start, in place of a message under it. */
   readonly highlightMissing?: true;
   /** Drawn in one row with the field before it (RT and RW), sharing its width. */
   readonly beside?: true;
@@ -59,7 +59,7 @@ export interface TextField<D, S> extends BoundField<D, S, string | null> {
   readonly maxLength?: number;
   /** Multi-line fields: the number of lines. */
   readonly lines?: number;
-  readonly keyboard?: 'text' | 'digits' | 'phone' | 'url';
+  readonly keyboard?: 'text' | 'digits' | 'decimal' | 'phone' | 'url';
   readonly align?: 'left' | 'right';
   readonly unit?: string;
   /** The input on a line of its own under the label, for long free texts. */
@@ -94,6 +94,8 @@ export interface DateField<D, S> extends BoundField<D, S, Date | null> {
   readonly pickedFlag?: KeysOf<D, boolean | null>;
   /** Displayed as; "dd-MM-yyyy" unless given. */
   readonly format?: string;
+  /** Empty while no date is held, with a button that clears the date. */
+  readonly clearable?: true;
 }
 
 export interface NumberPickerField<D, S> extends BoundField<D, S, number | null> {

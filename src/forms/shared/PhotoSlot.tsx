@@ -89,7 +89,7 @@ export function PhotoSlot({ label, photo, required = false, onChange, iconsOnly 
 }
 
 /** A photo slot as a row of a tab's field table, bound to the section data field that holds its photo. */
-export function photoSlotField<D, S>(label: string, field: TextField<D, S>['field'], options: { required?: boolean } = {}): CustomField<D, S> {
+export function photoSlotField<D, S>(label: string, field: TextField<D, S>['field'], options: { required?: boolean; iconsOnly?: boolean } = {}): CustomField<D, S> {
   return {
     kind: 'custom',
     label,
@@ -98,6 +98,7 @@ export function photoSlotField<D, S>(label: string, field: TextField<D, S>['fiel
         label={label}
         photo={(data as Record<string, string | null>)[field] ?? null}
         required={options.required}
+        iconsOnly={options.iconsOnly}
         onChange={(photo) => change({ data: { [field]: photo } as Partial<D> })}
       />
     ),

@@ -1,0 +1,36 @@
+/** What the ATM tabs share: pick lists of (label, code) pairs, the notices, required marks and dates. */
+import type { ChoiceOption } from '../kit/fields';
+import { isUnset } from '../shared/loadRules';
+import { parseDateTimeText } from '../../database/storedText';
+import type { TabNotices } from '../shared/tab';
+
+/** A code list with its empty entry first, which stands for none chosen. */
+export function codeList(...labels: readonly string[]): ChoiceOption[] {
+  return [{ label: '', value: '' }, ...labels.map((label, index) => ({ label, value: String(index + 1) }))];
+}
+
+export const ATM_NOTICES: TabNotices = {
+  saved: 'Data Form Berhasil Diupdate',
+  invalid: 'Cek dan Lengkapi Kembali Data Formulir',
+};
+
+export const ATM_SAVE_LABEL = 'Update';
+
+/** Pale red while empty, in place of a message; the tab's notice says what is missing. */
+export const MARKED = { highlightMissing: true } as const;
+
+export const ATM_DATES = { min: new Date(1900, 0, 1), max: new Date(2100, 0, 1), clearable: true } as const;
+
+/** A stored choice: unset is the empty entry. */
+export function readCode(text: string | null | undefined): string {
+  return isUnset(text) ? '' : text;
+}
+
+/** A stored date-time, or a bare "yyyy-MM-dd": its date at midnight; anything else is no date. */
+export function readDate(text: string | null | undefined): Date | null {
+  if (isUnset(text)) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!match) return parseDateTimeText(text);
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
