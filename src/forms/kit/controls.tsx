@@ -2,9 +2,7 @@
  * The kit's controls. Every text, number and date value goes through `KitTextField`, so empty
  * text, messages and alignment are handled in one place.
  */
-import { Box, Button, Checkbox, IconButton, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
+import { Box, Button, Checkbox, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
@@ -248,26 +246,22 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   );
 }
 
+/** Every whole number from `min` to `max`, ascending; nothing is chosen while the value is unset. */
 export function NumberPickerControl({ label, value, onChange, message, min, max, unit }: ValueProps<number | null> & { min: number; max: number; unit?: string }) {
-  const current = value ?? min;
-  const step = (delta: number) => onChange(Math.min(max, Math.max(min, current + delta)));
+  const options = Array.from({ length: max - min + 1 }, (_, index) => String(min + index));
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
-      <IconButton aria-label={`Kurangi ${label}`} onClick={() => step(-1)} disabled={current <= min} size="small">
-        <RemoveIcon />
-      </IconButton>
-      <Typography aria-label={label} sx={{ minWidth: 32, textAlign: 'center' }}>
-        {current}
-      </Typography>
-      <IconButton aria-label={`Tambah ${label}`} onClick={() => step(1)} disabled={current >= max} size="small">
-        <AddIcon />
-      </IconButton>
-      {unit && <Typography variant="caption">{unit}</Typography>}
-      {message && (
-        <Typography variant="caption" color="error">
-          {message}
-        </Typography>
-      )}
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ChoiceControl
+          label={label}
+          value={value == null ? null : String(value)}
+          options={options}
+          hint=""
+          message={message}
+          onChange={(picked) => onChange(picked == null || picked === '' ? null : Number(picked))}
+        />
+      </Box>
+      {unit && <Typography variant="caption" sx={{ pt: 1 }}>{unit}</Typography>}
     </Box>
   );
 }
