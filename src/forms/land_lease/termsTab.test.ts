@@ -33,8 +33,10 @@ describe('"Transaksional" opening a row', () => {
       tanggalTransaksiSewa: new Date(2024, 2, 5), nullDateTransaksiSewa: true, nullDatePenawaranSewa: false,
       lamaWaktuPenawaranSewa: '<=6 Bulan', lamaWaktuPenawaranTransaksiSewa: '>2 Tahun', masaBerlakuHak: null, sisaMasaBerlakuHak: 0,
     });
-    // The time fields wait for the type to be picked again.
-    expect(time(tab.shown())).toEqual([]);
+    // A stored transaction shows its date and duration at once.
+    expect(time(tab.shown())).toEqual(TIME);
+    expect(time(openLease(TAB, { jenisTransaksiSewa: 'Penawaran' }).shown())).toEqual(['Lama Waktu Penawaran']);
+    expect(time(openLease(TAB).shown())).toEqual([]);
     expect(tab.refusals()).toEqual({ [`${W} / Masa Berlaku Hak (Tahun)`]: 'Masa Berlaku Hak Diperlukan.', [`${W} / Tahun`]: 'Tahun Diperlukan.', [`${W} / Bulan`]: 'Bulan Diperlukan.' });
   });
 });

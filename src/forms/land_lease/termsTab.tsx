@@ -12,7 +12,7 @@ import type { TabDefinition } from '../shared/tab';
 
 type Data = LandLeaseTermsData;
 
-/** Which time fields show: 0 until a type is picked in this visit, 1 a transaction, 2 anything else. */
+/** Which time fields show: 0 while no type is chosen, 1 a transaction, 2 anything else. */
 export interface LeaseTermsState {
   readonly transactionMode: 0 | 1 | 2;
 }
@@ -20,6 +20,8 @@ export interface LeaseTermsState {
 type Context = TabContext<Data, LeaseTermsState>;
 
 const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
+
+const modeOf = (type: string | null): 1 | 2 => ((type ?? '').includes('Transaksi') ? 1 : 2);
 
 const transaction = ({ state }: Context) => state.transactionMode === 1;
 const offer = ({ state }: Context) => state.transactionMode === 2;
@@ -42,7 +44,7 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
         field: 'jenisTransaksiSewa',
         options: ['', 'Transaksi', 'Penawaran'],
         required: true,
-        effect: (value) => ({ state: { transactionMode: (value ?? '').includes('Transaksi') ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: modeOf(value) } }),
       },
       { kind: 'choice', label: 'Pengaruh Afiliasi', field: 'pengaruhAfiliasi', options: ['', 'Ada', 'Tidak Ada'] },
       {
@@ -100,8 +102,11 @@ export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'ja
   return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
 }
 
-/** The mode is not taken from the stored type: the time fields wait until the type is picked again. */
-function load(row: LandLeaseRecord): { data: Partial<Data> } {
+/**
+ * A stored type sets the mode as picking it would: a pick list cannot pick its own choice again,
+ * so a reopened lease would otherwise hide its saved dates until the officer changed the type twice.
+ */
+function load(row: LandLeaseRecord): { data: Partial<Data>; state: Partial<LeaseTermsState> } {
   const data: Partial<Data> = {
     jenisTransaksiSewa: readText(row.jenisTransaksiSewa),
     pengaruhAfiliasi: readText(row.pengaruhAfiliasi),
@@ -122,7 +127,7 @@ function load(row: LandLeaseRecord): { data: Partial<Data> } {
   if (transactionDate) Object.assign(data, { tanggalTransaksiSewa: transactionDate, nullDateTransaksiSewa: true });
   const offerDate = readPickedDate(row.tanggalPenawaranSewa, row.nullDatePenawaranSewa);
   if (offerDate) Object.assign(data, { tanggalPenawaranSewa: offerDate, nullDatePenawaranSewa: true });
-  return { data };
+  return { data, state: data.jenisTransaksiSewa == null ? {} : { transactionMode: modeOf(data.jenisTransaksiSewa) } };
 }
 
 export const LAND_LEASE_TERMS_TAB: TabDefinition<LandLeaseRecord, Data, LeaseTermsState> = {
