@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { LandSaleForm } from './landSaleForm';
+import type { FormKit } from './kit';
 
 /** A 4000 x 3000 JPEG as a camera makes it, drawn in the page: a gradient with a mark in one corner. */
 export async function cameraPhoto(page: Page): Promise<Buffer> {
@@ -27,7 +27,7 @@ export async function cameraPhoto(page: Page): Promise<Buffer> {
 export class PhotoSlots {
   constructor(
     readonly page: Page,
-    readonly form: LandSaleForm,
+    readonly form: { readonly kit: FormKit },
   ) {}
 
   slot(label: string): Locator {

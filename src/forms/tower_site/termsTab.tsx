@@ -84,10 +84,15 @@ const sections: SectionSpec<Data, TermsState>[] = [
       { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa' },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa' },
+      // The sub-heading of the two pickers below; a row of no field, so it has no label of its own.
       {
         kind: 'custom',
-        label: 'Jangka Waktu Sewa',
-        render: () => <Typography sx={{ fontWeight: 700 }}>Jangka Waktu Sewa</Typography>,
+        label: '',
+        render: () => (
+          <Typography variant="body2" sx={{ fontWeight: 700 }}>
+            Jangka Waktu Sewa
+          </Typography>
+        ),
       },
       { kind: 'numberPicker', label: 'Tahun', field: 'jangkaWaktuSewaTahun', min: 0, max: 30 },
       { kind: 'numberPicker', label: 'Bulan', field: 'jangkaWaktuSewaBulan', min: 0, max: 12, beside: true },
