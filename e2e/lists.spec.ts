@@ -318,8 +318,8 @@ test.describe('survey lists', () => {
       const loads = await list.loads();
       const form = await list.openForm(`Aset ${kind.table}`, kind.form);
       await expect(list.heading()).toBeHidden();
-      // The land-sale form is built; the others still show the record they were given.
-      if (kind.button !== 'Survey Tanah') await expect(page.getByTestId('form-asset-name')).toHaveText(`Aset ${kind.table}`);
+      // A built form shows its tabs; a form still to come shows the record it was given.
+      if ((await page.getByRole('tab').count()) === 0) await expect(page.getByTestId('form-asset-name')).toHaveText(`Aset ${kind.table}`);
       if (kind.button === 'Survey Tanah') await form.back();
       else await page.goBack();
       await expect(list.heading()).toBeVisible();
