@@ -51,6 +51,9 @@ export function FormPage({ title, tabs, onBack }: FormPageProps) {
     if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) show(current + (dx < 0 ? 1 : -1));
   };
 
+  // Icon tabs share the bar's width, so all of them fit a phone; text tabs scroll.
+  const iconsOnly = tabs.every((tab) => tab.icon != null);
+
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -68,11 +71,11 @@ export function FormPage({ title, tabs, onBack }: FormPageProps) {
           <Tabs
             value={current}
             onChange={(_event, index: number) => show(index)}
-            variant="scrollable"
+            variant={iconsOnly ? 'fullWidth' : 'scrollable'}
             scrollButtons={false}
             textColor="inherit"
             slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
-            sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.3)', minWidth: 120, pb: 1.25 }, '& .Mui-selected': { color: '#fff' } }}
+            sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.3)', minWidth: iconsOnly ? 0 : 120, pb: 1.25 }, '& .Mui-selected': { color: '#fff' } }}
           >
             {tabs.map((tab) => (
               <Tab key={tab.label} label={tab.icon ? undefined : tab.label} icon={tab.icon as never} aria-label={tab.label} />
