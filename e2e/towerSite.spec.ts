@@ -262,3 +262,59 @@ test('Foto, Sumber Data and Petugas: refused, then saved, the officer prefilled 
     tanggalDilihatFisik1: todayStored(), kovesh: '15', namaPegawai1: 'Budi Santoso', namaPegawai2: 'null',
   });
 });
+
+test('a survey with every tab saved shows complete on the list', async ({ page }) => {
+  await signedInAs(page, 'Budi Santoso', '198701012010011001', '{id: 7, nama: Budi Santoso, nip: 198701012010011001, kode_unit_eselon3: 1511}');
+  const form = await TowerSiteForm.ofNewAsset(page, 'Menara Penuh');
+  const { kit } = form;
+  const photo = await cameraPhoto(page);
+  const answers: Record<string, [label: string, answer: string][]> = {
+    Transaksional: [['Jenis Transaksi Sewa', 'Penawaran'], ['Lama Waktu Penawaran', '<=6 Bulan'], ['Jenis Penyewa', 'Operator Seluler'], ['Objek Sewa', 'Tanah Kosong'], ['Jenis Dokumen', 'SHM']],
+    'Fisik 2': [['Menara Lain Terdekat', 'Tidak Ada'], ['Jenis Menara', 'Triangle'], ['Letak Menara', 'Greenfield'], ['Letak Shelter', 'Greenfield'], ['Kondisi Shelter', 'Baik'],
+      ['Jenis Antena', 'Indoor-Outdoor'], ['Kesesuaian Tinggi Antena', 'Sesuai']],
+    'Fisik 3': [['Bentuk Tanah', 'Bujur Sangkar'], ['Arah Menghadap', 'Utara']],
+  };
+  const typed: Record<string, [label: string, text: string][]> = {
+    'Fisik 2': [['Nama CBD Terdekat', 'Alun-alun'], ['Nama Menara', 'BTS Penuh'], ['Tinggi Menara', '30'], ['Luas Shelter', '9'], ['Jumlah Antena', '3'], ['Ketinggian Antena', '25']],
+    'Fisik 3': [['Luas', '100'], ['Lebar Depan', '10'], ['Batas Utara', 'Jalan'], ['Batas Selatan', 'Sawah'], ['Batas Timur', 'Rumah'], ['Batas Barat', 'Kebun']],
+  };
+  const fillTab = async (tab: string) => {
+    for (const [label, answer] of answers[tab] ?? []) await kit.choose(label, answer);
+    for (const [label, text] of typed[tab] ?? []) await kit.fill(label, text);
+  };
+
+  await fillTab('Transaksional');
+  await kit.pickDate('Tanggal Penawaran', new Date(2024, 0, 15));
+  await form.saveAndExpect(SAVED, 'blue');
+  await form.tab('Fisik 1');
+  await kit.fill('Nama Gedung', 'Wisma Penuh');
+  await new LocationTab(page, kit).chooseRegion('Provinsi', 'Aceh');
+  await new LocationTab(page, kit).chooseRegion('Kabupaten/Kota', 'Kabupaten Simeulue');
+  await kit.fill('Latitude', '2.61');
+  await kit.fill('Longitude', '96.08');
+  await form.saveAndExpect(SAVED, 'blue');
+  for (const tab of ['Fisik 2', 'Fisik 3'] as const) {
+    await form.tab(tab);
+    await fillTab(tab);
+    await form.saveAndExpect(SAVED, 'blue');
+  }
+  await form.tab('Fisik 4');
+  await kit.choose('Ketersediaan Listrik', 'Baik');
+  await form.saveAndExpect(SAVED, 'blue');
+  await form.tab('Foto');
+  const slots = new PhotoSlots(page, form);
+  for (const label of ['Foto 1 : ', 'Foto 2 : ']) {
+    await slots.pick(label, 'Ambil Lewat Galeri', [{ name: 'foto.jpg', buffer: photo }]);
+    await expect(slots.preview(label)).toBeVisible();
+  }
+  await form.saveAndExpect(SAVED, 'blue');
+  await form.tab('Sumber Data');
+  await form.nthRow('Sumber/Referensi Data 1', 0).getByRole('textbox').fill('Iklan daring');
+  await form.nthRow('Sumber/Referensi Data 1', 1).getByRole('textbox').fill('Pengelola menara');
+  await form.saveAndExpect(SAVED, 'blue');
+  await form.tab('Petugas');
+  await form.saveAndExpect(SAVED, 'blue');
+
+  await form.back();
+  await form.list.expectRow('Menara Penuh', 'Belum Dikirim', 100);
+});

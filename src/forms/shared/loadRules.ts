@@ -40,6 +40,13 @@ export function readPickedDate(date: Stored, flag: Stored): Date | null {
   return flag === 'true' ? parseDateTimeText(date) : null;
 }
 
+/** A picked date with its flag set, for the section data; nothing while the date was never picked. */
+export function pickedDateOf(row: object, date: string, flag: string): Record<string, Date | boolean> {
+  const stored = row as Record<string, Stored>;
+  const picked = readPickedDate(stored[date], stored[flag]);
+  return picked ? { [date]: picked, [flag]: true } : {};
+}
+
 /** A single choice of "Lainnya" (or an option ending in it) opens its companion field. */
 export function choosesOther(value: string | null | undefined, others: readonly string[] = ['Lainnya']): boolean {
   return value != null && others.includes(value);

@@ -4,7 +4,7 @@ import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { DateField, FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { pickedDateOf, readDecimal, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 import { areaOf } from './area';
@@ -120,15 +120,11 @@ function load(row: TowerSiteRecord): { data: Partial<Data> } {
     penggunaanKawasan: readText(row.penggunaanKawasan),
   };
   const context = { data: data as Data, state: {} };
-  const picked = (date: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flag: 'nullDateRutr' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
-    const day = readPickedDate(row[date], row[flag]);
-    return day ? { [date]: day, [flag]: true } : {};
-  };
   if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
-  if (fromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRutr'));
-  else if (fromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
+  if (fromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, pickedDateOf(row, 'tanggalRUTR', 'nullDateRutr'));
+  else if (fromMap(context)) Object.assign(data, pickedDateOf(row, 'tanggalPetaZoning', 'nullDatePetaZoning'));
   if (otherSource(context)) {
-    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
+    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, pickedDateOf(row, 'tanggalLainnya', 'nullDateLainnya'));
   }
   if (otherUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
   return { data };

@@ -1,13 +1,13 @@
 /** "Transaksional": the kind of evidence, the tenant, its dates and prices, the lease period and the title. */
-import { Typography } from '@mui/material';
 import { TOWER_SITE_TERMS, type TowerSiteTermsData } from '../../database/sections/towerSite';
 import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, readDecimal, readInteger, readPickedDate, readText } from '../shared/loadRules';
+import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
+import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
 
 /** 0 until the officer picks a type in this visit; 1 for a transaction, 2 for anything else. */
@@ -84,16 +84,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
       { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa' },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa' },
-      // The sub-heading of the two pickers below; a row of no field, so it has no label of its own.
-      {
-        kind: 'custom',
-        label: '',
-        render: () => (
-          <Typography variant="body2" sx={{ fontWeight: 700 }}>
-            Jangka Waktu Sewa
-          </Typography>
-        ),
-      },
+      subHeading('Jangka Waktu Sewa'),
       { kind: 'numberPicker', label: 'Tahun', field: 'jangkaWaktuSewaTahun', min: 0, max: 30 },
       { kind: 'numberPicker', label: 'Bulan', field: 'jangkaWaktuSewaBulan', min: 0, max: 12, beside: true },
       { kind: 'choice', label: 'Objek Sewa', field: 'objekSewa', required: true, options: ['', 'Tanah Kosong', 'Bangunan/Ruang'] },
@@ -132,13 +123,7 @@ function load(row: TowerSiteRecord): { data: Partial<Data> } {
   };
   if (choosesOther(data.jenisPenyewa)) data.jenisPenyewaLainnya = readText(row.jenisPenyewaLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
-  for (const [date, flag] of [
-    ['tanggalTransaksiSewa', 'nullDateTransaksiSewa'],
-    ['tanggalPenawaranSewa', 'nullDatePenawaranSewa'],
-  ] as const) {
-    const picked = readPickedDate(row[date], row[flag]);
-    if (picked) Object.assign(data, { [date]: picked, [flag]: true });
-  }
+  Object.assign(data, pickedDateOf(row, 'tanggalTransaksiSewa', 'nullDateTransaksiSewa'), pickedDateOf(row, 'tanggalPenawaranSewa', 'nullDatePenawaranSewa'));
   return { data };
 }
 
