@@ -50,8 +50,9 @@ test('Transaksional: eight tabs, a refused SAVE, the fields each type shows, a s
   await kit.expectRequiredMark('Perantara Lainnya', true);
   await kit.expectMessage('Perantara Lainnya', 'Perantara Dibutuhkan.');
   await kit.fill('Perantara Lainnya', 'Kepala desa');
-  await kit.fill('Harga Transaksi', '15000000');
-  await kit.expectValue('Harga Transaksi', 'Rp.15.000.000');
+  await kit.fill('Harga Transaksi', '1500000000');
+  await kit.expectValue('Harga Transaksi', 'Rp.15,000,000.00');
+  await kit.expectValue('Harga Penawaran', 'Rp.0.00');
   await kit.choose('Bulan', '6');
   await kit.choose('Jenis Dokumen', 'SHGB');
   await kit.choose('Masa Berlaku Hak (Tahun)', '20');

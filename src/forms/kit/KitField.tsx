@@ -47,7 +47,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
     case 'integer':
       return <IntegerControl {...common} value={held as number | null} onChange={setValue} unit={field.unit} hint={field.hint} />;
     case 'currency':
-      return <CurrencyControl {...common} value={held as number | null} onChange={setValue} />;
+      return <CurrencyControl {...common} value={held as number | null} onChange={setValue} centsEntry={field.centsEntry} />;
     case 'choice':
       return <ChoiceControl {...common} value={held as string | null} onChange={setValue} options={field.options} hint={field.hint} />;
     case 'multichoice':

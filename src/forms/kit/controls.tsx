@@ -14,6 +14,8 @@ import {
   integerInputAllowed,
   integerShown,
   integerTyped,
+  rupiahCentsShown,
+  rupiahCentsTyped,
   rupiahRegrouped,
   rupiahShown,
   rupiahTyped,
@@ -123,8 +125,25 @@ export function IntegerControl(props: ValueProps<number | null> & { unit?: strin
   return <TypedNumberControl {...props} inputMode="numeric" shown={integerShown} typed={integerTyped} allowed={integerInputAllowed} />;
 }
 
-export function CurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
-  const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
+export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
+  const [text, setText] = useTypedNumber(value, centsEntry ? rupiahCentsShown : rupiahShown, centsEntry ? rupiahCentsTyped : rupiahTyped);
+  if (centsEntry) {
+    return (
+      <KitTextField
+        label={label}
+        value={text}
+        message={message}
+        unit="Rupiah"
+        inputMode="numeric"
+        hint="Rp.0.00"
+        onChange={(next) => {
+          const amount = rupiahCentsTyped(next);
+          setText(rupiahCentsShown(amount));
+          onChange(amount);
+        }}
+      />
+    );
+  }
   return (
     <KitTextField
       label={label}

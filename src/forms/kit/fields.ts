@@ -72,6 +72,8 @@ export interface NumberField<D, S> extends BoundField<D, S, number | null> {
   readonly hint?: string;
   /** Decimal fields that take a minus sign (coordinates). */
   readonly allowNegative?: true;
+  /** Currency fields whose digits enter from the right, the last two being the decimals ("Rp.1,500,000.00"). */
+  readonly centsEntry?: true;
 }
 
 export interface ChoiceField<D, S> extends BoundField<D, S, string | null> {

@@ -61,6 +61,19 @@ export function rupiahTyped(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** Rupiah with two decimals, "," between thousands and "." before the decimals ("Rp.1,500,000.00"). */
+export function rupiahCentsShown(value: number | null | undefined): string {
+  if (value == null) return '';
+  const [whole = '0', cents = '00'] = Math.abs(value).toFixed(2).split('.');
+  return `Rp.${value < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+}
+
+/** Typed digits enter from the right: the last two are the decimals; no digits is no amount. */
+export function rupiahCentsTyped(text: string): number | null {
+  const digits = text.replace(/\D/g, '').slice(0, 15);
+  return digits === '' ? null : Number(digits) / 100;
+}
+
 /** While typing, the currency field keeps digits grouped as the officer goes; keeps a trailing ",". */
 export function rupiahRegrouped(text: string): string {
   const body = text.replace(/^\s*Rp\.?\s*/i, '');

@@ -75,8 +75,8 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
       },
       { kind: 'date', label: 'Tanggal Transaksi', field: 'tanggalTransaksiSewa', pickedFlag: 'nullDateTransaksiSewa', ...LAND_FORM_DATES, shown: transaction },
       { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
-      { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa' },
-      { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa' },
+      { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa', centsEntry: true },
+      { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa', centsEntry: true },
       {
         kind: 'custom',
         label: '',
