@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { COLORS, insertAssets, sql, withDatabase } from './pages/app';
 import { HomeMenu, KINDS } from './pages/homeMenu';
+import { FormKit } from './pages/kit';
 
 test.describe('home menu', () => {
   test('shows the logo and the five buttons; each opens its list by its title, and back returns', async ({ page }) => {
@@ -329,16 +330,15 @@ test.describe('survey lists', () => {
     }
   });
 
-  test('the placeholder form page shows the asset code of the record it was given', async ({ page, context }) => {
-    const code = await withDatabase(context, async (harness) => {
+  test('the form page shows the record it was given', async ({ page, context }) => {
+    await withDatabase(context, async (harness) => {
       await insertAssets(harness, 'ATM', ['Gerai']);
-      return (await sql(harness, 'SELECT kodeAset FROM ATM'))[0]?.[0];
+      await sql(harness, "UPDATE ATM SET jenisTransaksi = '1', bankPenyewa = ? WHERE namaAset = 'Gerai'", ['Bank Mandiri']);
     });
     const home = new HomeMenu(page);
     await home.goto();
     const list = await home.open('Survey ATM');
     await list.openForm('Gerai', 'Form ATM');
-    await expect(page.getByTestId('form-asset-code')).toHaveText(String(code));
-    await expect(page.getByTestId('form-asset-name')).toHaveText('Gerai');
+    await expect(new FormKit(page).row('Bank Penyewa').getByRole('combobox')).toHaveText('Bank Mandiri');
   });
 });
