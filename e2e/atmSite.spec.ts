@@ -26,6 +26,11 @@ test('the terms tab: icon tabs, pale red required rows, a refused and a valid "U
   await kit.choose('Latar Belakang Pemasangan ATM', 'Kebutuhan Pihak Bank');
   await kit.pickDate('Tanggal Transaksi', new Date(2023, 7, 17));
   await form.expectDate('Tanggal Transaksi', '17-08-2023');
+  // A date picked and cleared again is no date.
+  await kit.pickDate('Tanggal Penawaran', new Date(2021, 2, 5));
+  await form.expectDate('Tanggal Penawaran', '05-03-2021');
+  await kit.row('Tanggal Penawaran').getByRole('button', { name: 'Clear' }).click();
+  await form.expectDate('Tanggal Penawaran', '');
   const rent = kit.row('Harga Transaksi Sewa').getByRole('textbox');
   await rent.click();
   await rent.press('End');
