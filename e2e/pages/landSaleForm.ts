@@ -1,8 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { NotificationBar } from './app';
+import { expect, type Page } from '@playwright/test';
 import { FormPage } from './formPage';
+import { FormTabs, NOTICE_COLORS } from './formTabs';
 import { HomeMenu } from './homeMenu';
-import { FormKit } from './kit';
 import type { SurveyList } from './surveyList';
 
 export const LAND_SALE_TABS = [
@@ -10,21 +9,18 @@ export const LAND_SALE_TABS = [
 ] as const;
 export type LandSaleTab = (typeof LAND_SALE_TABS)[number];
 
-export const NOTICE = { blue: 'rgb(68, 138, 255)', red: 'rgb(255, 82, 82)' } as const;
+export const NOTICE = NOTICE_COLORS;
 
 /** "Form Tanah" over one asset, opened from the land-sale list as the officer does. */
-export class LandSaleForm {
-  readonly kit: FormKit;
-  readonly notice: NotificationBar;
+export class LandSaleForm extends FormTabs<LandSaleTab> {
   readonly form: FormPage;
 
   constructor(
-    readonly page: Page,
+    page: Page,
     readonly list: SurveyList,
     readonly asset: string,
   ) {
-    this.kit = new FormKit(page);
-    this.notice = new NotificationBar(page);
+    super(page);
     this.form = new FormPage(page, 'Form Tanah');
   }
 
@@ -48,31 +44,6 @@ export class LandSaleForm {
   async back(): Promise<void> {
     await this.form.back();
     await this.list.expectShown();
-  }
-
-  async tab(label: LandSaleTab): Promise<void> {
-    await this.page.getByRole('tab', { name: label, exact: true }).click();
-    await expect(this.page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
-  }
-
-  /** A row whose label comes back in a later section of the same tab ("Sumber/Referensi Data 1"). */
-  nthRow(label: string, nth: number): Locator {
-    return this.page.getByRole('tabpanel').getByRole('group', { name: label, exact: true }).nth(nth);
-  }
-
-  /** The labels of the rows on screen, in order (a date control's own unnamed group is not a row). */
-  async labels(): Promise<string[]> {
-    const names = await this.page.getByRole('tabpanel').getByRole('group').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-    return names.filter((name) => name !== '');
-  }
-
-  async headers(): Promise<string[]> {
-    return this.page.getByRole('tabpanel').getByRole('heading').allTextContents();
-  }
-
-  async saveAndExpect(message: string, color: keyof typeof NOTICE): Promise<void> {
-    await this.kit.save();
-    await this.notice.expectShown(message, NOTICE[color]);
   }
 }
 
