@@ -39,3 +39,24 @@ export class FormTabs<Tab extends string> {
     await this.notice.expectShown(message, NOTICE_COLORS[color]);
   }
 }
+
+/** The select of all rows of one kind, as the harness page offers it. */
+export type AssetLister = 'listLandSales' | 'listLandLeases' | 'listMeetingRooms' | 'listTowerSites' | 'listAtmSites';
+
+/**
+ * An asset's stored texts, read through the app's own database code on the harness page of the
+ * same origin. The form page is left for it: only one page may hold the database file.
+ */
+export async function storedAssetTexts(page: Page, lister: AssetLister, asset: string, columns: readonly string[]): Promise<Record<string, string | null>> {
+  await page.goto('harness/');
+  await expect(page.locator('#status')).toHaveText('ready');
+  return page.evaluate(
+    async ({ lister, asset, columns }) => {
+      const rows = (await window.harness.SurveyDatabase.create()[lister]()) as unknown as Record<string, string | null>[];
+      const row = rows.find((candidate) => candidate.namaAset === asset);
+      if (!row) throw new Error(`no asset ${asset}`);
+      return Object.fromEntries(columns.map((column) => [column, row[column] ?? null]));
+    },
+    { lister, asset, columns },
+  );
+}

@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { pickedDateOf, readDecimal, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 
@@ -116,16 +116,12 @@ function load(row: LandLeaseRecord): { data: Partial<Data> } {
     elevasi: readText(row.elevasi),
   };
   const context = { data: data as Data, state: {} };
-  const picked = (dateField: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flagField: 'nullDateRUTR' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
-    const date = readPickedDate(row[dateField], row[flagField]);
-    return date ? { [dateField]: date, [flagField]: true } : {};
-  };
 
   if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
   if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
-  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRUTR'));
-  else if (zoningFromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
-  if (otherSource(context)) Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
+  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, pickedDateOf(row, 'tanggalRUTR', 'nullDateRUTR'));
+  else if (zoningFromMap(context)) Object.assign(data, pickedDateOf(row, 'tanggalPetaZoning', 'nullDatePetaZoning'));
+  if (otherSource(context)) Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, pickedDateOf(row, 'tanggalLainnya', 'nullDateLainnya'));
   if (sloped(context)) data.kemiringan = readSize(row.kemiringan);
   if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
   if (higher(context)) data.lebihTinggi = readSize(row.lebihTinggi);

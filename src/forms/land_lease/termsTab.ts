@@ -1,13 +1,13 @@
 /** "Transaksional": a completed lease or an offer, its dates, prices, lease period and title document. */
-import { Typography } from '@mui/material';
 import { LAND_LEASE_TERMS, type LandLeaseTermsData } from '../../database/sections/landLease';
 import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, readInteger, readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
+import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = LandLeaseTermsData;
@@ -77,15 +77,7 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
       { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa', centsEntry: true },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa', centsEntry: true },
-      {
-        kind: 'custom',
-        label: '',
-        render: () => (
-          <Typography variant="body2" sx={{ fontWeight: 700 }}>
-            Jangka Waktu Sewa
-          </Typography>
-        ),
-      },
+      subHeading('Jangka Waktu Sewa'),
       { kind: 'numberPicker', label: 'Tahun', field: 'jangkaWaktuSewaTahun', min: 0, max: 30, required: true, validate: picked('jangkaWaktuSewaTahun', 'Tahun Diperlukan.'), validateOnSaveOnly: true },
       { kind: 'numberPicker', label: 'Bulan', field: 'jangkaWaktuSewaBulan', min: 0, max: 12, required: true, validate: picked('jangkaWaktuSewaBulan', 'Bulan Diperlukan.'), validateOnSaveOnly: true, beside: true },
       { kind: 'choice', label: 'Jenis Dokumen', field: 'jenisDokumen', options: ['', 'SHM', 'SHGB', 'SHP', 'SHGU', 'SHPL', 'Lainnya'], required: true },
@@ -123,10 +115,7 @@ function load(row: LandLeaseRecord): { data: Partial<Data>; state: Partial<Lease
   };
   if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
-  const transactionDate = readPickedDate(row.tanggalTransaksiSewa, row.nullDateTransaksiSewa);
-  if (transactionDate) Object.assign(data, { tanggalTransaksiSewa: transactionDate, nullDateTransaksiSewa: true });
-  const offerDate = readPickedDate(row.tanggalPenawaranSewa, row.nullDatePenawaranSewa);
-  if (offerDate) Object.assign(data, { tanggalPenawaranSewa: offerDate, nullDatePenawaranSewa: true });
+  Object.assign(data, pickedDateOf(row, 'tanggalTransaksiSewa', 'nullDateTransaksiSewa'), pickedDateOf(row, 'tanggalPenawaranSewa', 'nullDatePenawaranSewa'));
   return { data, state: data.jenisTransaksiSewa == null ? {} : { transactionMode: modeOf(data.jenisTransaksiSewa) } };
 }
 
