@@ -216,7 +216,7 @@ test('Sarana dan Fasilitas and Foto: refused, then saved and reopened', async ({
   await kit.expectValue('Keterangan Lain', 'Ruang di lantai 3');
 });
 
-test('Sumber Data and Petugas: refused, then saved with the signed-in officer; a fully saved survey shows complete', async ({ page }) => {
+test('Sumber Data and Petugas: refused, then saved with the signed-in officer; the list counts both saves toward completeness', async ({ page }) => {
   await signedInAs(page, 'Budi Santoso', '198701012010011001', '{id: 7, nama: Budi Santoso, nip: 198701012010011001, kode_unit_eselon3: 1500}');
   const form = await MeetingRoomForm.ofNewAsset(page, 'Ruang Kenanga');
   const { kit } = form;
@@ -226,6 +226,7 @@ test('Sumber Data and Petugas: refused, then saved with the signed-in officer; a
   await form.saveAndExpect(REFUSED, 'red');
   await expect(form.nthRow('Sumber/Referensi Data 1', 1)).toContainText('Silahkan Diisi.');
   await form.nthRow('Sumber/Referensi Data 1', 1).getByRole('textbox').fill('Pengelola gedung');
+  await form.nthRow('Sumber/Referensi Data 1', 0).getByRole('textbox').fill('Iklan daring');
   await kit.pickDate('Tanggal Dilihat 2', new Date(2021, 2, 2));
   await kit.fill('Nomor Telepon', '022-4230000');
   await form.saveAndExpect(SAVED, 'blue');
@@ -241,9 +242,9 @@ test('Sumber Data and Petugas: refused, then saved with the signed-in officer; a
   await screenshot(page, 'officers-prefilled');
   await form.saveAndExpect(SAVED, 'blue');
 
-  expect(await form.stored(['sumberDataFisik1', 'nomorTelepon', 'nullDate1', 'tanggalDilihatTransaksional1', 'tanggalDilihatTransaksional2', 'nullDate2',
+  expect(await form.stored(['sumberDataTransaksional1', 'sumberDataFisik1', 'nomorTelepon', 'nullDate1', 'tanggalDilihatTransaksional1', 'tanggalDilihatTransaksional2', 'nullDate2',
     'nullDateFisik', 'kovesh', 'namaPegawai1', 'nipPegawai1', 'namaPegawai2'])).toEqual({
-    sumberDataFisik1: 'Pengelola gedung', nomorTelepon: '022-4230000', nullDate1: 'false', tanggalDilihatTransaksional1: todayStored(),
+    sumberDataTransaksional1: 'Iklan daring', sumberDataFisik1: 'Pengelola gedung', nomorTelepon: '022-4230000', nullDate1: 'false', tanggalDilihatTransaksional1: todayStored(),
     tanggalDilihatTransaksional2: '2021-03-02 00:00:00.000', nullDate2: 'true', nullDateFisik: 'false', kovesh: '15', namaPegawai1: 'Budi Santoso',
     nipPegawai1: '198701012010011001', namaPegawai2: 'null',
   });
@@ -251,4 +252,7 @@ test('Sumber Data and Petugas: refused, then saved with the signed-in officer; a
   await form.tab('Sumber Data');
   await form.expectDate('Tanggal Dilihat 2', new Date(2021, 2, 2));
   await kit.expectValue('Nomor Telepon', '022-4230000');
+  // Two of the seven tabs, at 15 % each.
+  await form.form.back();
+  await form.list.expectRow('Ruang Kenanga', 'Belum Dikirim', 30);
 });
