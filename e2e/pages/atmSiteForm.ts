@@ -12,7 +12,10 @@ export type AtmTab = (typeof ATM_TABS)[number];
 export const ATM_NOTICES = { saved: 'Data Form Berhasil Diupdate', incomplete: 'Cek dan Lengkapi Kembali Data Formulir', invalid: 'Cek Kembali Data Formulir' } as const;
 
 /** The pale red of a required row while it is empty. */
-export const PALE_RED = 'rgb(255, 235, 238)';
+/** 0x19FF6961. */
+export const PALE_RED = 'rgba(255, 105, 97, 0.1)';
+/** The light blue of a done "Update", 0xFF40C4FF. */
+const LIGHT_BLUE = 'rgb(64, 196, 255)';
 
 /** "Form ATM" over one asset, opened from the ATM list as the officer does. */
 export class AtmSiteForm {
@@ -56,10 +59,11 @@ export class AtmSiteForm {
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
 
-  /** "Update", then its notice in blue or red. */
+  /** "Update", then its notice in light blue or red. */
   async update(message: string, color: 'blue' | 'red'): Promise<void> {
     await this.kit.save('Update');
-    await this.kit.expectNotice(message, color);
+    if (color === 'blue') await this.notice.expectShown(message, LIGHT_BLUE);
+    else await this.kit.expectNotice(message, color);
   }
 
   /** Whether the row is filled pale red. */

@@ -11,6 +11,7 @@ export function codeList(...labels: readonly string[]): ChoiceOption[] {
 
 export const ATM_NOTICES: TabNotices = {
   saved: 'Data Form Berhasil Diupdate',
+  savedColor: '#40C4FF',
   invalid: 'Cek dan Lengkapi Kembali Data Formulir',
 };
 

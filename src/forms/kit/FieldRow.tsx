@@ -29,7 +29,7 @@ export function FieldRow({ label, required, icon, stacked = false, highlight = f
         py: 1,
         borderBottom: '1px solid',
         borderColor: 'divider',
-        bgcolor: highlight ? '#FFEBEE' : 'background.paper',
+        bgcolor: highlight ? 'rgba(255, 105, 97, 0.1)' : 'background.paper',
       }}
     >
       {/* A row without a label (a panel of its own) gives all its width to its content. */}

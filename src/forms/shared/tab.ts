@@ -5,8 +5,9 @@
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 
 export interface TabNotices {
-  /** Shown in blue once the row was written. */
+  /** Shown once the row was written, in blue unless `savedColor` says otherwise. */
   readonly saved: string;
+  readonly savedColor?: string;
   /** Shown in red when a field is not acceptable. */
   readonly invalid: string;
 }

@@ -71,7 +71,7 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
       logFailure('Simpan tab')(error);
     }
     if (written > 0) {
-      showNotification({ message: notices.saved, color: NOTICE_COLORS.blue });
+      showNotification({ message: notices.saved, color: notices.savedColor ?? NOTICE_COLORS.blue });
       definition.afterSave?.({ data, state: now.state });
     } else {
       showNotification({ message: NOT_SAVED_NOTICE, color: NOTICE_COLORS.red });
