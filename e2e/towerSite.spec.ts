@@ -55,7 +55,10 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
   await kit.expectMessage('Tanggal Transaksi', 'Silahkan Isi Tanggal.');
   await kit.pickDate('Tanggal Transaksi', new Date(2024, 2, 5));
   await kit.choose('Lama Waktu Penawaran s.d. Transaksi', '<=6 Bulan');
-  await kit.fill('Harga Transaksi', '150000000');
+  // Digits enter from the right, the last two being the decimals.
+  await kit.fill('Harga Transaksi', '15000000050');
+  await kit.expectValue('Harga Transaksi', 'Rp.150,000,000.50');
+  await kit.expectValue('Harga Penawaran', 'Rp.0.00');
   await kit.choose('Tahun', '5');
   await kit.choose('Sisa Masa Berlaku Hak (Tahun)', '2');
   await screenshot(page, 'terms-filled');
@@ -64,7 +67,7 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
   expect(await form.stored(['jenisTransaksi', 'jenisPenyewaLainnya', 'tanggalTransaksiSewa', 'nullDateTransaksiSewa', 'tanggalPenawaranSewa',
     'lamaWaktuPenawaranSewa', 'hargaTransaksiSewa', 'hargaPenawaranSewa', 'jangkaWaktuSewa', 'masaBerlakuHak', 'sisaMasaBerlakuHak', 'jenisDokumenLainnya'])).toEqual({
     jenisTransaksi: 'Transaksi', jenisPenyewaLainnya: 'Koperasi Desa', tanggalTransaksiSewa: '2024-03-05 00:00:00.000', nullDateTransaksiSewa: 'true',
-    tanggalPenawaranSewa: '2024-01-15 00:00:00.000', lamaWaktuPenawaranSewa: 'null', hargaTransaksiSewa: '150000000.0', hargaPenawaranSewa: '0.0',
+    tanggalPenawaranSewa: '2024-01-15 00:00:00.000', lamaWaktuPenawaranSewa: 'null', hargaTransaksiSewa: '150000000.5', hargaPenawaranSewa: '0.0',
     jangkaWaktuSewa: '5,null', masaBerlakuHak: 'null', sisaMasaBerlakuHak: '2', jenisDokumenLainnya: 'Surat Hibah',
   });
 
@@ -76,7 +79,7 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
   await kit.expectShown('Tanggal Transaksi', false);
   await expect(kit.row('Tanggal Penawaran')).toContainText('15-01-2024');
   await kit.expectChoice('Tahun', '5');
-  await kit.expectValue('Harga Transaksi', 'Rp.150.000.000');
+  await kit.expectValue('Harga Transaksi', 'Rp.150,000,000.50');
 });
 
 test('Fisik 1: refused without regions and coordinates; saved with building, number and a southern latitude, and reopened', async ({ page }) => {
