@@ -50,6 +50,10 @@ test('Transaksional: the page and its tabs; refused with its messages, then a tr
   await kit.expectMessage('Harga Biaya Lain', 'Silahkan Diisi.');
   await kit.fill('Harga Biaya Lain', '250000');
   await kit.fill('Jumlah Maksimal Event', '200');
+  // Another tab and back keeps what is not saved yet.
+  await form.tab('Fisik 1');
+  await form.tab('Transaksional');
+  await kit.expectValue('Jumlah Maksimal Event', '200');
   await screenshot(page, 'terms-filled');
   await form.saveAndExpect(SAVED, 'blue');
 
@@ -74,6 +78,14 @@ test('Transaksional: the page and its tabs; refused with its messages, then a tr
   await kit.choose('Jenis Transaksi', 'Penawaran');
   await kit.choose('Jenis Transaksi', 'Transaksi');
   await form.expectDate('Tanggal Transaksi', new Date(2024, 2, 5));
+
+  // Leaving the page drops what was not saved; it opens on its first tab again.
+  await kit.fill('Okupansi', '75');
+  await form.tab('Petugas');
+  await form.backAndReopen();
+  await expect(page.getByRole('tab', { name: 'Transaksional', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await kit.expectValue('Okupansi', '0');
+  await kit.expectChoice('Jenis Transaksi', 'Transaksi');
 });
 
 test('Fisik 1 and Fisik 2: refused on a new row, then saved and reopened', async ({ page }) => {

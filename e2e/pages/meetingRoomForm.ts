@@ -42,6 +42,13 @@ export class MeetingRoomForm {
     await this.list.openForm(this.asset, TITLE);
   }
 
+  /** The app bar's back to the list, and the asset tapped again. */
+  async backAndReopen(): Promise<void> {
+    await this.form.back();
+    await this.list.expectShown();
+    await this.list.openForm(this.asset, TITLE);
+  }
+
   async tab(label: MeetingRoomTab): Promise<void> {
     await this.page.getByRole('tab', { name: label, exact: true }).click();
     await expect(this.page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('aria-selected', 'true');
