@@ -125,37 +125,27 @@ export function IntegerControl(props: ValueProps<number | null> & { unit?: strin
   return <TypedNumberControl {...props} inputMode="numeric" shown={integerShown} typed={integerTyped} allowed={integerInputAllowed} />;
 }
 
+/** How a currency field shows an amount, reads typed text, and what a keystroke leaves shown. */
+const CURRENCY_ENTRIES = {
+  grouped: { shown: rupiahShown, typed: rupiahTyped, retyped: rupiahRegrouped, hint: 'Rp.0', inputMode: 'decimal' },
+  cents: { shown: rupiahCentsShown, typed: rupiahCentsTyped, retyped: (text: string) => rupiahCentsShown(rupiahCentsTyped(text)), hint: 'Rp.0.00', inputMode: 'numeric' },
+} as const;
+
 export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
-  const [text, setText] = useTypedNumber(value, centsEntry ? rupiahCentsShown : rupiahShown, centsEntry ? rupiahCentsTyped : rupiahTyped);
-  if (centsEntry) {
-    return (
-      <KitTextField
-        label={label}
-        value={text}
-        message={message}
-        unit="Rupiah"
-        inputMode="numeric"
-        hint="Rp.0.00"
-        onChange={(next) => {
-          const amount = rupiahCentsTyped(next);
-          setText(rupiahCentsShown(amount));
-          onChange(amount);
-        }}
-      />
-    );
-  }
+  const entry = CURRENCY_ENTRIES[centsEntry ? 'cents' : 'grouped'];
+  const [text, setText] = useTypedNumber(value, entry.shown, entry.typed);
   return (
     <KitTextField
       label={label}
       value={text}
       message={message}
       unit="Rupiah"
-      inputMode="decimal"
-      hint="Rp.0"
+      inputMode={entry.inputMode}
+      hint={entry.hint}
       onChange={(next) => {
-        const grouped = rupiahRegrouped(next);
-        setText(grouped);
-        onChange(rupiahTyped(grouped));
+        const retyped = entry.retyped(next);
+        setText(retyped);
+        onChange(entry.typed(retyped));
       }}
     />
   );

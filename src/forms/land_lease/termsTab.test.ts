@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applied, openLease, openNewLease, savedLease, type Changes } from './leaseTesting';
-import { LAND_LEASE_TERMS_TAB as TAB, readLeasePeriod } from './termsTab';
+import { readLeasePeriod } from '../shared/leasePeriod';
+import { LAND_LEASE_TERMS_TAB as TAB } from './termsTab';
 
 const TIME = ['Lama Waktu Penawaran', 'Tanggal Transaksi', 'Lama Waktu Penawaran s.d. Transaksi'];
 const time = (labels: string[]) => labels.filter((label) => TIME.includes(label));

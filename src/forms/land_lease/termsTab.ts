@@ -6,6 +6,7 @@ import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
+import { readLeasePeriod } from '../shared/leasePeriod';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
@@ -87,12 +88,6 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
     ],
   },
 ];
-
-/** Years and months as stored "years,months"; "null,null" (or a part "null") is no answer. */
-export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'jangkaWaktuSewaTahun' | 'jangkaWaktuSewaBulan'> {
-  const [years, months] = readText(text)?.split(',') ?? [];
-  return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
-}
 
 /**
  * A stored type sets the mode as picking it would: a pick list cannot pick its own choice again,
