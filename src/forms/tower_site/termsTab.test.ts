@@ -9,6 +9,7 @@ const TIME_FIELDS = ['Tanggal Penawaran', 'Lama Waktu Penawaran', 'Tanggal Trans
 const timeFields = (labels: string[]) => labels.filter((label) => TIME_FIELDS.includes(label));
 
 const ANSWERED: StoredColumns = { jenisPenyewa: 'Operator Seluler', objekSewa: 'Tanah Kosong', jenisDokumen: 'SHM' };
+const SAVED_TRANSACTION: StoredColumns = { jenisTransaksi: 'Transaksi', tanggalTransaksiSewa: '2024-03-05 00:00:00.000', nullDateTransaksiSewa: 'true' };
 
 describe('"Transaksional" transaction mode', () => {
   it.each<[string, [string, unknown][], string[], string[], Record<string, string>]>([
@@ -28,10 +29,20 @@ describe('"Transaksional" transaction mode', () => {
     expect(tab.refusals()).toEqual(refused);
   });
 
-  it('does not take the mode from a stored type: a reopened offer asks for nothing new', () => {
-    const tab = open({ ...ANSWERED, jenisTransaksi: 'Penawaran', lamaWaktuPenawaranSewa: '<=6 Bulan' });
-    expect(timeFields(tab.shown())).toEqual(['Tanggal Penawaran']);
-    expect(tab.required()).toEqual(['Jenis Transaksi Sewa', 'Jenis Penyewa', 'Objek Sewa', 'Jenis Dokumen']);
+  it.each<[string, StoredColumns, string[]]>([
+    [
+      'an offer',
+      { jenisTransaksi: 'Penawaran', lamaWaktuPenawaranSewa: '<=6 Bulan', tanggalPenawaranSewa: '2024-03-05 00:00:00.000', nullDatePenawaranSewa: 'true' },
+      ['Tanggal Penawaran', 'Lama Waktu Penawaran'],
+    ],
+    [
+      'a transaction',
+      SAVED_TRANSACTION,
+      TIME_FIELDS,
+    ],
+  ])('a reopened %s shows the time fields of its stored type and asks for nothing new', (_case, stored, shown) => {
+    const tab = open({ ...ANSWERED, ...stored });
+    expect(timeFields(tab.shown())).toEqual(shown);
     expect(tab.refusals()).toEqual({});
   });
 });
@@ -41,7 +52,7 @@ describe('"Transaksional" other answers', () => {
     ['tenant', 'Jenis Penyewa', 'Penyewa Lainnya', 'Kondisi Sewa', 'Penyewa Dibutuhkan.'],
     ['document', 'Jenis Dokumen', 'Jenis Dokumen Lainnya', 'Dokumen Kepemilikan', 'Jenis Dokumen Dibutuhkan.'],
   ])('another %s opens and requires its free text, which stays when hidden', (_case, choice, other, header, message) => {
-    const tab = open({ ...ANSWERED, jenisTransaksi: 'Transaksi' }).set(choice, 'Lainnya');
+    const tab = open({ ...ANSWERED, ...SAVED_TRANSACTION }).set(choice, 'Lainnya');
     expect(tab.refusals()).toEqual({ [`${header} / ${other}`]: message });
     tab.set(other, 'Koperasi').set(choice, choice === 'Jenis Penyewa' ? 'Operator Seluler' : 'SHM');
     expect(tab.shown()).not.toContain(other);

@@ -10,7 +10,7 @@ import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
 
-/** 0 until the officer picks a type in this visit; 1 for a transaction, 2 for anything else. */
+/** 0 while no type is chosen; 1 for a transaction, 2 for anything else. A stored type sets it at the start. */
 export interface TermsState {
   readonly transactionMode: 0 | 1 | 2;
 }
@@ -42,7 +42,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
         field: 'jenisTransaksi',
         required: true,
         options: ['', 'Transaksi', 'Penawaran'],
-        effect: (value) => ({ state: { transactionMode: (value ?? '').includes('Transaksi') ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: modeOf(value) === 1 ? 1 : 2 } }),
       },
       {
         kind: 'choice',
@@ -107,7 +107,12 @@ export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'ja
   return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
 }
 
-function load(row: TowerSiteRecord): { data: Partial<Data> } {
+function modeOf(type: string | null | undefined): TermsState['transactionMode'] {
+  if (type == null || type === '') return 0;
+  return type.includes('Transaksi') ? 1 : 2;
+}
+
+function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<TermsState> } {
   const data: Partial<Data> = {
     jenisTransaksi: readText(row.jenisTransaksi),
     jenisPenyewa: readText(row.jenisPenyewa),
@@ -124,7 +129,8 @@ function load(row: TowerSiteRecord): { data: Partial<Data> } {
   if (choosesOther(data.jenisPenyewa)) data.jenisPenyewaLainnya = readText(row.jenisPenyewaLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
   Object.assign(data, pickedDateOf(row, 'tanggalTransaksiSewa', 'nullDateTransaksiSewa'), pickedDateOf(row, 'tanggalPenawaranSewa', 'nullDatePenawaranSewa'));
-  return { data };
+  // A saved survey reopens with the time fields of its type, as it was saved.
+  return { data, state: { transactionMode: modeOf(data.jenisTransaksi) } };
 }
 
 export const TOWER_SITE_TERMS_TAB: TabDefinition<TowerSiteRecord, Data, TermsState> = {
