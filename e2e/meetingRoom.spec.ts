@@ -67,17 +67,14 @@ test('Transaksional: the page and its tabs; refused with its messages, then a tr
     hargaBiayaLain: '250000.0', jumlahMaksimalEvent: '200', okupansi: '0',
   });
 
-  // Reopened: the stored answers; the transaction date waits for the type to be picked again.
+  // Reopened: the stored answers, with the transaction date of the stored type.
   await form.reopenFromHome();
   await kit.expectChoice('Jenis Transaksi', 'Transaksi');
-  await kit.expectShown('Tanggal Transaksi', false);
+  await form.expectDate('Tanggal Transaksi', new Date(2024, 2, 5));
   await expect(form.nthRow('Waktu', 1).getByRole('textbox')).toHaveValue('Hari libur');
   await kit.expectChoice('Lama Event(Jam)', '6');
   await kit.expectValue('Harga Overtime', 'Rp.500.000');
   await kit.expectValue('Jumlah Maksimal Event', '200');
-  await kit.choose('Jenis Transaksi', 'Penawaran');
-  await kit.choose('Jenis Transaksi', 'Transaksi');
-  await form.expectDate('Tanggal Transaksi', new Date(2024, 2, 5));
 
   // Leaving the page drops what was not saved; it opens on its first tab again.
   await kit.fill('Okupansi', '75');

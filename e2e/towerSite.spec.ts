@@ -71,12 +71,12 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
     jangkaWaktuSewa: '5,null', masaBerlakuHak: 'null', sisaMasaBerlakuHak: '2', jenisDokumenLainnya: 'Surat Hibah',
   });
 
-  // Reopened: the stored values, the time fields of a transaction hidden until the type is picked again.
+  // Reopened: the stored values, with the time fields of the stored transaction.
   await form.reopenFromHome();
   await kit.expectChoice('Jenis Transaksi Sewa', 'Transaksi');
   await kit.expectValue('Penyewa Lainnya', 'Koperasi Desa');
   await kit.expectValue('Jenis Dokumen Lainnya', 'Surat Hibah');
-  await kit.expectShown('Tanggal Transaksi', false);
+  await expect(kit.row('Tanggal Transaksi')).toContainText('05-03-2024');
   await expect(kit.row('Tanggal Penawaran')).toContainText('15-01-2024');
   await kit.expectChoice('Tahun', '5');
   await kit.expectValue('Harga Transaksi', 'Rp.150,000,000.50');

@@ -42,10 +42,12 @@ describe('"Transaksional" conditional fields', () => {
     expect(openRoom(TAB, { ...ANSWERED, waktu: '[]' }).refusals()).toEqual({ 'Waktu Transaksi/Penawaran / Waktu': 'Pilih Salah Satu.' });
   });
 
-  it('does not take the transaction mode from the stored type', () => {
+  it('reopens a saved transaction with its transaction date shown', () => {
     const tab = openRoom(TAB, { ...ANSWERED, jenisTransaksiSewa: 'Transaksi', tanggalTransaksi: '2024-03-05 00:00:00.000', nullDateTransaksi: 'true' });
-    expect(tab.shown()).not.toContain('Tanggal Transaksi');
+    expect(tab.shown()).toContain('Tanggal Transaksi');
     expect(tab.data).toMatchObject({ tanggalTransaksi: new Date(2024, 2, 5), nullDateTransaksi: true });
+    expect(tab.refusals()).toEqual({});
+    expect(openRoom(TAB, ANSWERED).shown()).not.toContain('Tanggal Transaksi');
   });
 });
 

@@ -5,13 +5,13 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readInteger, readPickedDate, readText } from '../shared/loadRules';
+import { readDecimal, readInteger, readPickedDate, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 
-/** 0 until the officer picks a type in this visit; 1 for a transaction, 2 for anything else. */
+/** 0 while no type is chosen; 1 for a transaction, 2 for anything else. A stored type sets it at the start. */
 export interface MeetingRoomTermsState {
-  readonly transactionMode: 0 | 1 | 2;
+  readonly transactionMode: TransactionMode;
 }
 
 type Data = MeetingRoomTermsData;
@@ -33,7 +33,7 @@ const sections: SectionSpec<Data, MeetingRoomTermsState>[] = [
         field: 'jenisTransaksiSewa',
         required: true,
         options: ['', 'Transaksi', 'Penawaran'],
-        effect: (value) => ({ state: { transactionMode: (value ?? '').includes('Transaksi') ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: transactionModeOf(value) === 1 ? 1 : 2 } }),
       },
       { kind: 'choice', label: 'Perantara Transaksi/Penawaran', field: 'perantaraTransaksi', required: true, options: ['', 'Tanpa Perantara (Langsung)', 'Agen Properti'] },
     ],
@@ -82,7 +82,7 @@ const sections: SectionSpec<Data, MeetingRoomTermsState>[] = [
 const amount = (text: string | null | undefined) => readDecimal(text, { zeroUnset: true }) ?? 0;
 
 /** The details of a periodicity or a charge are read only while their answer asks for them. */
-function load(row: MeetingRoomRecord): { data: Partial<Data> } {
+function load(row: MeetingRoomRecord): { data: Partial<Data>; state: Partial<MeetingRoomTermsState> } {
   const data: Partial<Data> = {
     jenisTransaksiSewa: readText(row.jenisTransaksiSewa),
     perantaraTransaksi: readText(row.perantaraTransaksi),
@@ -106,7 +106,8 @@ function load(row: MeetingRoomRecord): { data: Partial<Data> } {
     const picked = readPickedDate(row[date], row[flag]);
     if (picked) Object.assign(data, { [date]: picked, [flag]: true });
   }
-  return { data };
+  // A saved survey reopens with the time fields of its type, as it was saved.
+  return { data, state: { transactionMode: transactionModeOf(data.jenisTransaksiSewa) } };
 }
 
 export const MEETING_ROOM_TERMS_TAB: TabDefinition<MeetingRoomRecord, Data, MeetingRoomTermsState> = {

@@ -56,3 +56,12 @@ export function choosesOther(value: string | null | undefined, others: readonly 
 export function listHasOther(items: readonly string[] | null | undefined): boolean {
   return items != null && `[${items.join(', ')}]`.includes('Lainnya');
 }
+
+/** Whether a type of evidence is a transaction (1), another type (2), or none chosen yet (0). */
+export type TransactionMode = 0 | 1 | 2;
+
+/** The mode of a type, also of a stored one: a saved survey reopens with its type's fields. */
+export function transactionModeOf(type: string | null | undefined): TransactionMode {
+  if (type == null || type === '') return 0;
+  return type.includes('Transaksi') ? 1 : 2;
+}

@@ -5,14 +5,14 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
+import { choosesOther, pickedDateOf, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
 
 /** 0 while no type is chosen; 1 for a transaction, 2 for anything else. A stored type sets it at the start. */
 export interface TermsState {
-  readonly transactionMode: 0 | 1 | 2;
+  readonly transactionMode: TransactionMode;
 }
 
 type Data = TowerSiteTermsData;
@@ -42,7 +42,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
         field: 'jenisTransaksi',
         required: true,
         options: ['', 'Transaksi', 'Penawaran'],
-        effect: (value) => ({ state: { transactionMode: modeOf(value) === 1 ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: transactionModeOf(value) === 1 ? 1 : 2 } }),
       },
       {
         kind: 'choice',
@@ -107,11 +107,6 @@ export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'ja
   return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
 }
 
-function modeOf(type: string | null | undefined): TermsState['transactionMode'] {
-  if (type == null || type === '') return 0;
-  return type.includes('Transaksi') ? 1 : 2;
-}
-
 function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<TermsState> } {
   const data: Partial<Data> = {
     jenisTransaksi: readText(row.jenisTransaksi),
@@ -130,7 +125,7 @@ function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<Terms
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
   Object.assign(data, pickedDateOf(row, 'tanggalTransaksiSewa', 'nullDateTransaksiSewa'), pickedDateOf(row, 'tanggalPenawaranSewa', 'nullDatePenawaranSewa'));
   // A saved survey reopens with the time fields of its type, as it was saved.
-  return { data, state: { transactionMode: modeOf(data.jenisTransaksi) } };
+  return { data, state: { transactionMode: transactionModeOf(data.jenisTransaksi) } };
 }
 
 export const TOWER_SITE_TERMS_TAB: TabDefinition<TowerSiteRecord, Data, TermsState> = {
