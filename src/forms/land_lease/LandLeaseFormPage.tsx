@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { LandLeaseRecord } from '../../database/schema';
-import { FormPage, type FormTab } from '../shared/FormPage';
-import type { FormPageProps } from '../shared/FormPageScaffold';
+import { FormPage, type FormPageProps, type FormTab } from '../shared/FormPage';
 import { TabView } from '../shared/TabView';
 import { LAND_LEASE_CBD_AND_LAND_TAB } from './cbdAndLandTab';
 import { LAND_LEASE_FACILITIES_TAB } from './facilitiesTab';

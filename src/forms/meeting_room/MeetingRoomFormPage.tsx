@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { MeetingRoomRecord } from '../../database/schema';
-import { FormPage, type FormTab } from '../shared/FormPage';
-import type { FormPageProps } from '../shared/FormPageScaffold';
+import { FormPage, type FormPageProps, type FormTab } from '../shared/FormPage';
 import { TabView } from '../shared/TabView';
 import { MEETING_ROOM_BUILDING_TAB } from './buildingTab';
 import { MEETING_ROOM_FACILITIES_TAB } from './facilitiesTab';

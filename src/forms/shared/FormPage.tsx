@@ -4,6 +4,16 @@ import { LocalizationProvider } from '@mui/x-date-pickers';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
+/** What every form page is given by its list. */
+export interface FormPageProps<R> {
+  /** The asset's row, as the list read it when the row was tapped. */
+  readonly row: R;
+  /** The list's user text: the empty text until an officer is loaded or signs in there. */
+  readonly userText: string;
+  /** The back control's action: pops the page. */
+  readonly onBack?: () => void;
+}
+
 export interface FormTab {
   /** The tab bar's text; the ATM form shows icons alone and names its tabs for screen readers. */
   readonly label: string;
@@ -11,7 +21,7 @@ export interface FormTab {
   readonly render: () => ReactNode;
 }
 
-export interface FormPageProps {
+export interface FormPageLayoutProps {
   readonly title: string;
   readonly tabs: readonly FormTab[];
   readonly onBack?: () => void;
@@ -26,7 +36,7 @@ const SWIPE_DISTANCE = 60;
  * created the first time it is shown and kept until the page closes, so unsaved edits survive
  * switching tabs; nothing is saved by switching or leaving.
  */
-export function FormPage({ title, tabs, onBack }: FormPageProps) {
+export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
   const [current, setCurrent] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const touch = useRef<{ x: number; y: number } | null>(null);

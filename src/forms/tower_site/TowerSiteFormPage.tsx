@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { TowerSiteRecord } from '../../database/schema';
-import { FormPage, type FormTab } from '../shared/FormPage';
-import type { FormPageProps } from '../shared/FormPageScaffold';
+import { FormPage, type FormPageProps, type FormTab } from '../shared/FormPage';
 import { TabView } from '../shared/TabView';
 import { TOWER_SITE_FACILITIES_TAB } from './facilitiesTab';
 import { TOWER_SITE_LAND_TAB } from './landTab';
