@@ -5,26 +5,23 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { pickedDateOf, readDecimal, readText } from '../shared/loadRules';
+import { readDecimal, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
+import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
 
 type Data = LandLeasePhysicalData;
 type PhysicalState = Record<string, never>;
 type Context = TabContext<Data, PhysicalState>;
 
-const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
-const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
 const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
 const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
 
-const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
-
 const otherShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
 const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
-const zoningFromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
-const zoningFromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
-const otherSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const fromRutr = ({ data }: Context) => zoningFromRutr(data.sumberDataPeruntukan);
+const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
+const otherSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
 const sloped = ({ data }: Context) => isIn(data.kontur, SLOPES);
 const otherContour = ({ data }: Context) => data.kontur === 'Lainnya';
 const higher = ({ data }: Context) => isIn(data.elevasi, ['Lebih Tinggi', BOTH_HEIGHTS]);
@@ -39,11 +36,7 @@ export function areaFollows(length: number | null, width: number | null): TabCha
 }
 
 /** A changed source forgets the picks of the dates it no longer asks for. */
-function sourceChanged(source: string | null): TabChange<Data, PhysicalState> {
-  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
-  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRUTR: false } };
-  return { data: { nullDatePetaZoning: false, nullDateRUTR: false } };
-}
+const sourceChanged = (source: string | null): TabChange<Data, PhysicalState> => zoningSourceChange(source, 'nullDateRUTR');
 
 const sections: SectionSpec<Data, PhysicalState>[] = [
   {
@@ -73,14 +66,14 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         label: 'Sumber Data Peruntukan',
         field: 'sumberDataPeruntukan',
         required: true,
-        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        options: ZONING_SOURCE_OPTIONS,
         effect: sourceChanged,
       },
       companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherSource, { maxLength: 250 }),
       { kind: 'date', label: 'Tanggal Lainnya', field: 'tanggalLainnya', pickedFlag: 'nullDateLainnya', ...LAND_FORM_DATES, shown: otherSource, required: otherSource, validateOnSaveOnly: true },
-      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: zoningFromRutr, required: zoningFromRutr },
-      { kind: 'date', label: 'Tanggal RUTR', field: 'tanggalRUTR', pickedFlag: 'nullDateRUTR', ...LAND_FORM_DATES, shown: zoningFromRutr, required: zoningFromRutr, validateOnSaveOnly: true },
-      { kind: 'date', label: 'Tanggal Peta', field: 'tanggalPetaZoning', pickedFlag: 'nullDatePetaZoning', ...LAND_FORM_DATES, shown: zoningFromMap, required: zoningFromMap, validateOnSaveOnly: true },
+      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: fromRutr, required: fromRutr },
+      { kind: 'date', label: 'Tanggal RUTR', field: 'tanggalRUTR', pickedFlag: 'nullDateRUTR', ...LAND_FORM_DATES, shown: fromRutr, required: fromRutr, validateOnSaveOnly: true },
+      { kind: 'date', label: 'Tanggal Peta', field: 'tanggalPetaZoning', pickedFlag: 'nullDatePetaZoning', ...LAND_FORM_DATES, shown: fromMap, required: fromMap, validateOnSaveOnly: true },
       { kind: 'choice', label: 'Penggunaan Kawasan', field: 'penggunaanKawasan', required: true, options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan'] },
     ],
   },
@@ -119,9 +112,7 @@ function load(row: LandLeaseRecord): { data: Partial<Data> } {
 
   if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
   if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
-  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, pickedDateOf(row, 'tanggalRUTR', 'nullDateRUTR'));
-  else if (zoningFromMap(context)) Object.assign(data, pickedDateOf(row, 'tanggalPetaZoning', 'nullDatePetaZoning'));
-  if (otherSource(context)) Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, pickedDateOf(row, 'tanggalLainnya', 'nullDateLainnya'));
+  Object.assign(data, loadZoningSource(row, 'nullDateRUTR'));
   if (sloped(context)) data.kemiringan = readSize(row.kemiringan);
   if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
   if (higher(context)) data.lebihTinggi = readSize(row.lebihTinggi);

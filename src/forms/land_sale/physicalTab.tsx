@@ -5,27 +5,24 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readList, readPickedDate, readText } from '../shared/loadRules';
+import { readDecimal, readList, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
+import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
 
 type Data = LandSalePhysicalData;
 type PhysicalState = Record<string, never>;
 type Context = TabContext<Data, PhysicalState>;
 
-const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
-const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
 const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
 const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
-
-const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
 
 const otherLandShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
 const mixedZoning = ({ data }: Context) => data.peruntukanKawasan === 'Campuran';
 const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
-const zoningFromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
-const zoningFromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
-const otherZoningSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const fromRutr = ({ data }: Context) => zoningFromRutr(data.sumberDataPeruntukan);
+const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
+const otherZoningSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
 const otherLandUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
 const otherAreaCategory = ({ data }: Context) => data.kategoriKawasan === 'Lainnya';
 const slopedContour = ({ data }: Context) => isIn(data.kontur, SLOPES);
@@ -39,11 +36,7 @@ export function landArea(length: number | null, width: number | null): number | 
 }
 
 /** A changed zoning source forgets the picks of the dates it no longer asks for. */
-function zoningSourceChanged(source: string | null): { data: Partial<Data> } {
-  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
-  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRutr: false } };
-  return { data: { nullDatePetaZoning: false, nullDateRutr: false } };
-}
+const zoningSourceChanged = (source: string | null): { data: Partial<Data> } => zoningSourceChange(source, 'nullDateRutr');
 
 const ZONING_USES = ['Residensial', 'Perkantoran', 'Komersial', 'Pertanian', 'Industrial', 'Perikanan', 'Perkebunan', 'Pertambangan'];
 
@@ -99,7 +92,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         kind: 'choice',
         label: 'Sumber Data Peruntukan',
         field: 'sumberDataPeruntukan',
-        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        options: ZONING_SOURCE_OPTIONS,
         effect: zoningSourceChanged,
       },
       companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherZoningSource),
@@ -113,15 +106,15 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         required: otherZoningSource,
         validateOnSaveOnly: true,
       },
-      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: zoningFromRutr, required: zoningFromRutr },
+      { kind: 'text', label: 'Nomor', field: 'nomorRUTR', hint: 'Isi Nomor RUTR', shown: fromRutr, required: fromRutr },
       {
         kind: 'date',
         label: 'Tanggal RUTR',
         field: 'tanggalRUTR',
         pickedFlag: 'nullDateRutr',
         ...LAND_FORM_DATES,
-        shown: zoningFromRutr,
-        required: zoningFromRutr,
+        shown: fromRutr,
+        required: fromRutr,
         validateOnSaveOnly: true,
       },
       {
@@ -130,8 +123,8 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         field: 'tanggalPetaZoning',
         pickedFlag: 'nullDatePetaZoning',
         ...LAND_FORM_DATES,
-        shown: zoningFromMap,
-        required: zoningFromMap,
+        shown: fromMap,
+        required: fromMap,
         validateOnSaveOnly: true,
       },
       {
@@ -200,16 +193,7 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
   if (otherLandShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
   if (mixedZoning(context)) data.peruntukanCampuran = readList(row.peruntukanCampuran) ?? [];
   else if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
-  const picked = (dateField: 'tanggalRUTR' | 'tanggalPetaZoning' | 'tanggalLainnya', flagField: 'nullDateRutr' | 'nullDatePetaZoning' | 'nullDateLainnya') => {
-    const date = readPickedDate(row[dateField], row[flagField]);
-    return date ? { [dateField]: date, [flagField]: true } : {};
-  };
-  if (zoningFromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, picked('tanggalRUTR', 'nullDateRutr'));
-  else if (zoningFromMap(context)) Object.assign(data, picked('tanggalPetaZoning', 'nullDatePetaZoning'));
-  if (otherZoningSource(context)) {
-    // Read with its flag like the other dates, so a saved date survives reopening.
-    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, picked('tanggalLainnya', 'nullDateLainnya'));
-  }
+  Object.assign(data, loadZoningSource(row, 'nullDateRutr'));
   if (otherLandUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
   if (otherAreaCategory(context)) data.kategoriKawasanLainnya = readText(row.kategoriKawasanLainnya);
   if (slopedContour(context)) data.kemiringan = readSize(row.kemiringan);

@@ -4,31 +4,25 @@ import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { DateField, FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { pickedDateOf, readDecimal, readText } from '../shared/loadRules';
+import { readDecimal, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
+import { loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
 import { areaOf } from './area';
 
 type Data = TowerSiteLandData;
 type LandState = Record<string, never>;
 type Context = TabContext<Data, LandState>;
 
-const RUTR_SOURCES = ['RUTR', 'Detail RUTR'];
-const MAP_SOURCES = ['Peta Zoning BPN', 'Peta Zoning Pemda'];
-
-const isIn = (value: string | null, options: readonly string[]) => value !== null && options.includes(value);
-
 const otherShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
-const fromRutr = ({ data }: Context) => isIn(data.sumberDataPeruntukan, RUTR_SOURCES);
-const fromMap = ({ data }: Context) => isIn(data.sumberDataPeruntukan, MAP_SOURCES);
-const otherSource = ({ data }: Context) => data.sumberDataPeruntukan === 'Lainnya';
+const fromRutr = ({ data }: Context) => zoningFromRutr(data.sumberDataPeruntukan);
+const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
+const otherSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
 const otherUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
 
 /** A changed source forgets the picks of the dates it no longer asks for; the dates themselves stay. */
 export function zoningSourceChanged(source: string | null): { data: Partial<Data> } {
-  if (isIn(source, RUTR_SOURCES)) return { data: { nullDatePetaZoning: false } };
-  if (isIn(source, MAP_SOURCES)) return { data: { nullDateRutr: false } };
-  return { data: { nullDatePetaZoning: false, nullDateRutr: false } };
+  return zoningSourceChange(source, 'nullDateRutr');
 }
 
 const boundary = (label: string, field: TextField<Data, LandState>['field']): FieldSpec<Data, LandState> => ({
@@ -82,7 +76,7 @@ const sections: SectionSpec<Data, LandState>[] = [
         kind: 'choice',
         label: 'Sumber Data Peruntukan',
         field: 'sumberDataPeruntukan',
-        options: ['', ...RUTR_SOURCES, ...MAP_SOURCES, 'Pengamatan Petugas Survei', 'Lainnya'],
+        options: ZONING_SOURCE_OPTIONS,
         effect: zoningSourceChanged,
       },
       companion('Sumber Data Lainnya', 'sumberDataPeruntukanLainnya', otherSource, { maxLength: 250 }),
@@ -121,11 +115,7 @@ function load(row: TowerSiteRecord): { data: Partial<Data> } {
   };
   const context = { data: data as Data, state: {} };
   if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
-  if (fromRutr(context)) Object.assign(data, { nomorRUTR: readText(row.nomorRUTR) }, pickedDateOf(row, 'tanggalRUTR', 'nullDateRutr'));
-  else if (fromMap(context)) Object.assign(data, pickedDateOf(row, 'tanggalPetaZoning', 'nullDatePetaZoning'));
-  if (otherSource(context)) {
-    Object.assign(data, { sumberDataPeruntukanLainnya: readText(row.sumberDataPeruntukanLainnya) }, pickedDateOf(row, 'tanggalLainnya', 'nullDateLainnya'));
-  }
+  Object.assign(data, loadZoningSource(row, 'nullDateRutr'));
   if (otherUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
   return { data };
 }
