@@ -5,15 +5,22 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { FieldSpec, MultiChoiceField, SectionSpec, TabContext } from '../kit/fields';
 import { choosesOther, readInteger, readList, readText } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther, type ListWithOther } from '../shared/otherChoices';
+import {
+  CLEANLINESS as CLEANLINESS_LIST,
+  NETWORKS,
+  PUBLIC_UTILITIES as PUBLIC_UTILITIES_LIST,
+  RATINGS,
+  SECURITY as SECURITY_LIST,
+  SOCIAL as SOCIAL_LIST,
+  SPORTS_OPTIONS,
+  WATER_SOURCES,
+} from '../shared/facilityLists';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = LandLeaseFacilitiesData;
 type FacilitiesState = Record<string, never>;
 type Facility = ListWithOther<Data, FacilitiesState>;
 type PlainList = Pick<MultiChoiceField<Data, FacilitiesState>, 'label' | 'field' | 'options'>;
-
-const CRITERIA = ['', 'Sangat Baik', 'Baik', 'Cukup', 'Kurang'];
-const NETWORKS = ['', 'Jaringan Udara', 'Jaringan Bawah Tanah', 'Tidak Ada'];
 
 const PLAIN_LISTS: PlainList[] = [
   {
@@ -43,45 +50,15 @@ const PLAIN_LISTS: PlainList[] = [
 const SPORTS: Facility = {
   label: 'Sarana Olahraga',
   field: 'saranaOlahraga',
-  options: [
-    'Jogging Track', 'Kolam Renang', 'Lapangan Tenis', 'Lapangan Bulu Tangkis', 'Lapangan Basket', 'Lapangan Golf', 'Driving Range',
-    'Fitness Center', 'Sport Club/Sport Centre', 'Lapangan Futsal', 'Lapangan Sepak Bola', 'Lainnya',
-  ],
+  options: SPORTS_OPTIONS,
   otherLabel: 'Sarana Olahraga Lainnya',
   otherField: 'saranaOlahragaLainnya',
 };
-const PUBLIC_UTILITIES: Facility = {
-  label: 'Fasilitas Umum',
-  field: 'fasilitasUmum',
-  options: [
-    'Listrik', 'Air Bersih', 'Jaringan Gas', 'Telkom/PSTN', 'Telepon GSM', 'TV Kabel', 'Free WiFi', 'Taman', 'Internet Kabel',
-    'Jalur Pejalan Kaki', 'Jalur Sepeda', 'Penerangan Jalan', 'Saluran Air Kotor/Drainase', 'Pembuangan Sampah', 'Saluran Limbah',
-    'Pemakaman', 'Lainnya',
-  ],
-  otherLabel: 'Fasilitas Umum Lainnya',
-  otherField: 'fasilitasUmumLainnya',
-};
-const SOCIAL: Facility = {
-  label: 'Fasilitas Sosial',
-  field: 'fasilitasSosial',
-  options: ['Tempat/Taman Bermain', 'Gedung/Balai Pertemuan', 'Lainnya'],
-  otherLabel: 'Fasilitas Sosial Lainnya',
-  otherField: 'fasilitasSosialLainnya',
-};
-const SECURITY: Facility = {
-  label: 'Fasilitas Keamanan',
-  field: 'fasilitasKeamanan',
-  options: ['CCTV', 'Cluster', 'Jaga Malam Oleh Satpam/Hansip', 'Satpam/Hansip 24 Jam', 'Siskamling', 'Lainnya'],
-  otherLabel: 'Fasilitas Keamanan Lainnya',
-  otherField: 'fasilitasKeamananLainnya',
-};
-const CLEANLINESS: Facility = {
-  label: 'Fasilitas Kebersihan',
-  field: 'fasilitasKebersihan',
-  options: ['Petugas Kebersihan Pemda', 'Petugas Kebersihan Swadaya', 'Truck Pengangkut Sampah', 'Gerobak Sampah', 'Lainnya'],
-  otherLabel: 'Fasilitas Kebersihan Lainnya',
-  otherField: 'fasilitasKebersihanLainnya',
-};
+// Typed here so each field name is checked against this form's data.
+const PUBLIC_UTILITIES: Facility = PUBLIC_UTILITIES_LIST;
+const SOCIAL: Facility = SOCIAL_LIST;
+const SECURITY: Facility = SECURITY_LIST;
+const CLEANLINESS: Facility = CLEANLINESS_LIST;
 
 const WITH_OTHER = [SPORTS, PUBLIC_UTILITIES, SOCIAL, SECURITY, CLEANLINESS];
 
@@ -93,15 +70,15 @@ const sections: SectionSpec<Data, FacilitiesState>[] = [
     header: 'Sarana dan Fasilitas',
     fields: [
       ...PLAIN_LISTS.map((list): FieldSpec<Data, FacilitiesState> => ({ kind: 'multichoice', ...list })),
-      { kind: 'choice', label: 'Kemudahan Angkutan', field: 'kemudahanAngkutan', options: CRITERIA, required: true },
+      { kind: 'choice', label: 'Kemudahan Angkutan', field: 'kemudahanAngkutan', options: RATINGS, required: true },
       { kind: 'integer', label: 'Jarak ke Angkutan', field: 'jarakKeAngkutan', unit: 'meter', required: true },
       ...[SPORTS, PUBLIC_UTILITIES, SOCIAL].flatMap((facility) => listWithOtherRows(facility, freeText)),
-      { kind: 'choice', label: 'Sumber Air', field: 'sumberAir', options: ['', 'Air Tanah', 'Mata Air', 'Perusahaan Air Minum', 'Lainnya'] },
+      { kind: 'choice', label: 'Sumber Air', field: 'sumberAir', options: WATER_SOURCES },
       companion('Sumber Air Lainnya', 'sumberAirLainnya', otherWaterSource, freeText),
       ...listWithOtherRows(SECURITY, freeText),
-      { kind: 'choice', label: 'Kriteria Keamanan', field: 'kriteriaKeamanan', options: CRITERIA },
+      { kind: 'choice', label: 'Kriteria Keamanan', field: 'kriteriaKeamanan', options: RATINGS },
       ...listWithOtherRows(CLEANLINESS, freeText),
-      { kind: 'choice', label: 'Kriteria Kebersihan', field: 'kriteriaKebersihan', options: CRITERIA },
+      { kind: 'choice', label: 'Kriteria Kebersihan', field: 'kriteriaKebersihan', options: RATINGS },
       { kind: 'choice', label: 'Jaringan Listrik', field: 'jaringanListrik', options: NETWORKS },
       { kind: 'choice', label: 'Jaringan Telepon', field: 'jaringanTelepon', options: NETWORKS },
     ],

@@ -4,6 +4,7 @@ import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { ChoiceField, NumberField, SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
+import { NETWORKS } from '../shared/facilityLists';
 import { readInteger, readText } from '../shared/loadRules';
 import { listWithOtherRows, loadListWithOther, type ListWithOther } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -13,7 +14,6 @@ type EnvironmentState = Record<string, never>;
 type Context = TabContext<Data, EnvironmentState>;
 
 const YES_NO = ['', 'Ya', 'Tidak'];
-const NETWORKS = ['', 'Jaringan Udara', 'Jaringan Bawah Tanah', 'Tidak Ada'];
 
 const hazardProne = ({ data }: Context) => data.rawanBencana === 'Ya';
 const nearSutet = ({ data }: Context) => data.dekatSutet === 'Ya';

@@ -6,13 +6,20 @@ import { debugPrint } from '../../platform/debugPrint';
 import type { SectionSpec } from '../kit/fields';
 import { choosesOther, readInteger, readText } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther, type ListWithOther } from '../shared/otherChoices';
+import {
+  CLEANLINESS as CLEANLINESS_LIST,
+  PUBLIC_UTILITIES as PUBLIC_UTILITIES_LIST,
+  RATINGS,
+  SECURITY as SECURITY_LIST,
+  SOCIAL as SOCIAL_LIST,
+  SPORTS_OPTIONS,
+  WATER_SOURCES,
+} from '../shared/facilityLists';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = LandSaleFacilitiesData;
 type FacilitiesState = Record<string, never>;
 type Facility = ListWithOther<Data, FacilitiesState>;
-
-const CRITERIA = ['', 'Sangat Baik', 'Baik', 'Cukup', 'Kurang'];
 
 const SHOPPING: Facility = {
   label: 'Sarana Perbelanjaan',
@@ -66,45 +73,15 @@ const TRANSPORT: Facility = {
 const SPORTS: Facility = {
   label: 'Sarana Olahraga',
   field: 'saranaOlahraga',
-  options: [
-    'Jogging Track', 'Kolam Renang', 'Lapangan Tenis', 'Lapangan Bulu Tangkis', 'Lapangan Basket', 'Lapangan Golf', 'Driving Range',
-    'Fitness Center', 'Sport Club/Sport Centre', 'Lapangan Futsal', 'Lapangan Sepak Bola', 'Lainnya',
-  ],
+  options: SPORTS_OPTIONS,
   otherLabel: 'Sarana Olahraga Lainnya',
   otherField: 'olahragaLainnya',
 };
-const PUBLIC_UTILITIES: Facility = {
-  label: 'Fasilitas Umum',
-  field: 'fasilitasUmum',
-  options: [
-    'Listrik', 'Air Bersih', 'Jaringan Gas', 'Telkom/PSTN', 'Telepon GSM', 'TV Kabel', 'Free WiFi', 'Taman', 'Internet Kabel',
-    'Jalur Pejalan Kaki', 'Jalur Sepeda', 'Penerangan Jalan', 'Saluran Air Kotor/Drainase', 'Pembuangan Sampah', 'Saluran Limbah',
-    'Pemakaman', 'Lainnya',
-  ],
-  otherLabel: 'Fasilitas Umum Lainnya',
-  otherField: 'fasilitasUmumLainnya',
-};
-const SOCIAL: Facility = {
-  label: 'Fasilitas Sosial',
-  field: 'fasilitasSosial',
-  options: ['Tempat/Taman Bermain', 'Gedung/Balai Pertemuan', 'Lainnya'],
-  otherLabel: 'Fasilitas Sosial Lainnya',
-  otherField: 'fasilitasSosialLainnya',
-};
-const SECURITY: Facility = {
-  label: 'Fasilitas Keamanan',
-  field: 'fasilitasKeamanan',
-  options: ['CCTV', 'Cluster', 'Jaga Malam Oleh Satpam/Hansip', 'Satpam/Hansip 24 Jam', 'Siskamling', 'Lainnya'],
-  otherLabel: 'Fasilitas Keamanan Lainnya',
-  otherField: 'fasilitasKeamananLainnya',
-};
-const CLEANLINESS: Facility = {
-  label: 'Fasilitas Kebersihan',
-  field: 'fasilitasKebersihan',
-  options: ['Petugas Kebersihan Pemda', 'Petugas Kebersihan Swadaya', 'Truck Pengangkut Sampah', 'Gerobak Sampah', 'Lainnya'],
-  otherLabel: 'Fasilitas Kebersihan Lainnya',
-  otherField: 'fasilitasKebersihanLainnya',
-};
+// Typed here so each field name is checked against this form's data.
+const PUBLIC_UTILITIES: Facility = PUBLIC_UTILITIES_LIST;
+const SOCIAL: Facility = SOCIAL_LIST;
+const SECURITY: Facility = SECURITY_LIST;
+const CLEANLINESS: Facility = CLEANLINESS_LIST;
 
 const FACILITIES = [SHOPPING, HEALTH, WORSHIP, EDUCATION, RECREATION, TRANSPORT, SPORTS, PUBLIC_UTILITIES, SOCIAL, SECURITY, CLEANLINESS];
 
@@ -115,15 +92,15 @@ const sections: SectionSpec<Data, FacilitiesState>[] = [
     header: 'Sarana dan Fasilitas',
     fields: [
       ...[SHOPPING, HEALTH, WORSHIP, EDUCATION, RECREATION, TRANSPORT].flatMap((facility) => listWithOtherRows(facility)),
-      { kind: 'choice', label: 'Kemudahan Angkutan', field: 'kemudahanAngkutan', options: CRITERIA, required: true },
+      { kind: 'choice', label: 'Kemudahan Angkutan', field: 'kemudahanAngkutan', options: RATINGS, required: true },
       { kind: 'integer', label: 'Jarak ke Angkutan', field: 'jarakAngkutan', unit: 'meter' },
       ...[SPORTS, PUBLIC_UTILITIES, SOCIAL].flatMap((facility) => listWithOtherRows(facility)),
-      { kind: 'choice', label: 'Sumber Air', field: 'sumberAir', options: ['', 'Air Tanah', 'Mata Air', 'Perusahaan Air Minum', 'Lainnya'] },
+      { kind: 'choice', label: 'Sumber Air', field: 'sumberAir', options: WATER_SOURCES },
       companion('Sumber Air Lainnya', 'sumberAirLainnya', otherWaterSource),
       ...listWithOtherRows(SECURITY),
-      { kind: 'choice', label: 'Kriteria Keamanan', field: 'kriteriaKeamanan', options: CRITERIA },
+      { kind: 'choice', label: 'Kriteria Keamanan', field: 'kriteriaKeamanan', options: RATINGS },
       ...listWithOtherRows(CLEANLINESS),
-      { kind: 'choice', label: 'Kriteria Kebersihan', field: 'kriteriaKebersihan', options: CRITERIA },
+      { kind: 'choice', label: 'Kriteria Kebersihan', field: 'kriteriaKebersihan', options: RATINGS },
     ],
   },
 ];

@@ -5,13 +5,12 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec } from '../kit/fields';
 import { readText } from '../shared/loadRules';
 import { listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
+import { NETWORKS, RATINGS } from '../shared/facilityLists';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = TowerSiteFacilitiesData;
 type FacilitiesState = Record<string, never>;
 
-const RATINGS = ['', 'Sangat Baik', 'Baik', 'Cukup', 'Kurang'];
-const NETWORKS = ['', 'Jaringan Udara', 'Jaringan Bawah Tanah', 'Tidak Ada'];
 const SECURITY = { field: 'fasilitasKeamanan', otherField: 'fasilitasKeamananLainnya' } as const;
 
 const sections: SectionSpec<Data, FacilitiesState>[] = [
