@@ -3,9 +3,9 @@ import { LAND_LEASE_LOCATION, type LandLeaseLocationData } from '../../database/
 import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
+import { coordinateRows, localityRows, postCodeRow, streetNumberRows } from '../shared/addressFields';
 import { choosesOther, readInteger, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
-import { positionPanelField } from '../shared/PositionPanel';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
 import type { TabDefinition } from '../shared/tab';
@@ -23,12 +23,9 @@ const sections: SectionSpec<Data, LandLeaseLocationState>[] = [
     fields: [
       ...regionFields<Data, LandLeaseLocationState>({ validateOnSaveOnly: true }),
       { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2, maxLength: 250 },
-      { kind: 'text', label: 'Nomor', field: 'nomor', hint: 'Isi Nomor', maxLength: 20 },
-      { kind: 'text', label: 'RT', field: 'rt', hint: 'Isi RT', keyboard: 'digits', maxLength: 3 },
-      { kind: 'text', label: 'RW', field: 'rw', hint: 'Isi RW', keyboard: 'digits', maxLength: 3, beside: true },
-      { kind: 'text', label: 'Dusun', field: 'dusun', hint: 'Isi Dusun', align: 'left' },
-      { kind: 'text', label: 'Komplek/Kavling', field: 'komplek', hint: 'Isi Komplek/Kavling', align: 'left' },
-      { kind: 'text', label: 'Kode Pos', field: 'kodePos', hint: 'Isi Kode Pos', keyboard: 'digits', maxLength: 5 },
+      ...streetNumberRows<Data, LandLeaseLocationState>('nomor'),
+      ...localityRows<Data, LandLeaseLocationState>(),
+      postCodeRow<Data, LandLeaseLocationState>(),
       { kind: 'integer', label: 'Lebar Jalan', field: 'lebarJalan', unit: 'meter', required: true },
       { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: ['', '1 Arah', '2 Arah Dengan Separator', '2 Arah Tanpa Separator'] },
       {
@@ -49,11 +46,7 @@ const sections: SectionSpec<Data, LandLeaseLocationState>[] = [
   {
     header: 'Koordinat',
     fields: [
-      positionPanelField<Data, LandLeaseLocationState>(),
-      // The full keyboard: south of the equator a latitude needs its minus sign, which the
-      // browsers' number pads do not all offer.
-      { kind: 'text', label: 'Latitude', field: 'latitude', hint: 'Isi Latitude', required: true, requiredMessage: 'latitude is required.' },
-      { kind: 'text', label: 'Longitude', field: 'longitude', hint: 'Isi Longitude', required: true, requiredMessage: 'longitude is required.' },
+      ...coordinateRows<Data, LandLeaseLocationState>(),
     ],
   },
 ];

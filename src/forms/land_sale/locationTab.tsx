@@ -3,8 +3,8 @@ import { LAND_SALE_LOCATION, type LandSaleLocationData } from '../../database/se
 import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
+import { coordinateRows, localityRows, postCodeRow, streetNumberRows } from '../shared/addressFields';
 import { choosesOther, readInteger, readText } from '../shared/loadRules';
-import { positionPanelField } from '../shared/PositionPanel';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
 import type { TabDefinition } from '../shared/tab';
@@ -21,12 +21,9 @@ const sections: SectionSpec<LandSaleLocationData, LandSaleLocationState>[] = [
     fields: [
       ...regionFields<LandSaleLocationData, LandSaleLocationState>(),
       { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2 },
-      { kind: 'text', label: 'Nomor', field: 'nomor', hint: 'Isi Nomor', maxLength: 20 },
-      { kind: 'text', label: 'RT', field: 'rt', hint: 'Isi RT', keyboard: 'digits', maxLength: 3 },
-      { kind: 'text', label: 'RW', field: 'rw', hint: 'Isi RW', keyboard: 'digits', maxLength: 3, beside: true },
-      { kind: 'text', label: 'Dusun', field: 'dusun', hint: 'Isi Dusun', align: 'left' },
-      { kind: 'text', label: 'Komplek/Kavling', field: 'komplek', hint: 'Isi Komplek/Kavling', align: 'left' },
-      { kind: 'text', label: 'Kode Pos', field: 'kodePos', hint: 'Isi Kode Pos', keyboard: 'digits', maxLength: 5 },
+      ...streetNumberRows<LandSaleLocationData, LandSaleLocationState>('nomor'),
+      ...localityRows<LandSaleLocationData, LandSaleLocationState>(),
+      postCodeRow<LandSaleLocationData, LandSaleLocationState>(),
       { kind: 'integer', label: 'Lebar Jalan', field: 'lebarJalan', unit: 'meter' },
       {
         kind: 'choice',
@@ -66,11 +63,7 @@ const sections: SectionSpec<LandSaleLocationData, LandSaleLocationState>[] = [
   {
     header: 'Koordinat',
     fields: [
-      positionPanelField<LandSaleLocationData, LandSaleLocationState>(),
-      // The full keyboard: south of the equator a latitude needs its minus sign, which the
-      // browsers' number pads do not all offer.
-      { kind: 'text', label: 'Latitude', field: 'latitude', hint: 'Isi Latitude', required: true, requiredMessage: 'latitude is required.' },
-      { kind: 'text', label: 'Longitude', field: 'longitude', hint: 'Isi Longitude', required: true, requiredMessage: 'longitude is required.' },
+      ...coordinateRows<LandSaleLocationData, LandSaleLocationState>(),
     ],
   },
 ];

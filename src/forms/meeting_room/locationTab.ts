@@ -4,9 +4,9 @@ import type { MeetingRoomRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
+import { coordinateRows, postCodeRow, streetNumberRows } from '../shared/addressFields';
 import { readInteger, readText } from '../shared/loadRules';
 import { listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
-import { positionPanelField } from '../shared/PositionPanel';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
 import type { TabDefinition } from '../shared/tab';
@@ -25,22 +25,16 @@ const sections: SectionSpec<Data, State>[] = [
       { kind: 'multiline', label: 'Nama Gedung', field: 'namaGedung', lines: 2, maxLength: 250, required: true },
       ...regionFields<Data, State>(),
       { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2, maxLength: 250 },
-      { kind: 'text', label: 'Nomor', field: 'nomor', hint: 'Isi Nomor', maxLength: 20 },
-      { kind: 'text', label: 'RT', field: 'rt', hint: 'Isi RT', keyboard: 'digits', maxLength: 3 },
-      { kind: 'text', label: 'RW', field: 'rw', hint: 'Isi RW', keyboard: 'digits', maxLength: 3, beside: true },
+      ...streetNumberRows<Data, State>('nomor'),
       { kind: 'text', label: 'Dusun', field: 'dusun', hint: 'Isi Dusun', maxLength: 100, stacked: true },
       { kind: 'text', label: 'Komplek/Kavling', field: 'komplek', hint: 'Isi Komplek/Kavling', maxLength: 100, stacked: true },
-      { kind: 'text', label: 'Kode Pos', field: 'kodePos', hint: 'Isi Kode Pos', keyboard: 'digits', maxLength: 5 },
+      postCodeRow<Data, State>(),
     ],
   },
   {
     header: 'Koordinat',
     fields: [
-      positionPanelField<Data, State>(),
-      // The full keyboard: south of the equator a latitude needs its minus sign, which the
-      // browsers' number pads do not all offer.
-      { kind: 'text', label: 'Latitude', field: 'latitude', hint: 'Isi Latitude', maxLength: 100, required: true, requiredMessage: 'latitude is required.' },
-      { kind: 'text', label: 'Longitude', field: 'longitude', hint: 'Isi Longitude', maxLength: 100, required: true, requiredMessage: 'longitude is required.' },
+      ...coordinateRows<Data, State>({ maxLength: 100 }),
     ],
   },
   {
