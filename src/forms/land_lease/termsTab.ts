@@ -7,6 +7,7 @@ import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
 import { readLeasePeriod } from '../shared/leasePeriod';
+import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
@@ -20,7 +21,6 @@ export interface LeaseTermsState {
 
 type Context = TabContext<Data, LeaseTermsState>;
 
-const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
 
 const modeOf = (type: string | null): 1 | 2 => ((type ?? '').includes('Transaksi') ? 1 : 2);
 
@@ -65,7 +65,7 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
         kind: 'choice',
         label: 'Lama Waktu Penawaran',
         field: 'lamaWaktuPenawaranSewa',
-        options: DURATIONS,
+        options: OFFER_DURATIONS,
         shown: offerDurationShown,
         required: offer,
         // An offer needs its duration; a hidden row never refuses, since the officer could not see why.
@@ -75,7 +75,7 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
             : null,
       },
       { kind: 'date', label: 'Tanggal Transaksi', field: 'tanggalTransaksiSewa', pickedFlag: 'nullDateTransaksiSewa', ...LAND_FORM_DATES, shown: transaction },
-      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
+      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: OFFER_DURATIONS, shown: transaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa', centsEntry: true },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa', centsEntry: true },
       subHeading('Jangka Waktu Sewa'),

@@ -6,6 +6,7 @@ import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { choosesOther, isUnset, readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { OFFER_DURATIONS } from '../shared/offerDurations';
 import type { TabDefinition } from '../shared/tab';
 import { AttachmentRow, NO_FILE_CHOSEN } from './AttachmentRow';
 
@@ -16,7 +17,6 @@ interface TermsState {
 type Context = TabContext<LandSaleTermsData, TermsState>;
 
 const OTHER_TYPES = ['Transaksi Lainnya', 'Penawaran Lainnya'];
-const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
 
 const isOffer = ({ data }: Context) => (data.jenisTransaksi ?? '').includes('Penawaran');
 const isTransaction = ({ data }: Context) => (data.jenisTransaksi ?? '').includes('Transaksi');
@@ -76,8 +76,8 @@ const sections: SectionSpec<LandSaleTermsData, TermsState>[] = [
     fields: [
       { kind: 'date', label: 'Tanggal Transaksi', field: 'tanggalTransaksi', pickedFlag: 'nullDateTransaksi', ...LAND_FORM_DATES, shown: isTransaction },
       { kind: 'date', label: 'Tanggal Penawaran', field: 'tanggalPenawaran', pickedFlag: 'nullDatePenawaran', ...LAND_FORM_DATES },
-      { kind: 'choice', label: 'Lama Waktu Penawaran', field: 'lamaPenawaran', options: DURATIONS, shown: offerDurationShown },
-      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaPenawaranTransaksi', options: DURATIONS, shown: isTransaction },
+      { kind: 'choice', label: 'Lama Waktu Penawaran', field: 'lamaPenawaran', options: OFFER_DURATIONS, shown: offerDurationShown },
+      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaPenawaranTransaksi', options: OFFER_DURATIONS, shown: isTransaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaran', required: isOffer },
       { kind: 'currency', label: 'Harga Penawaran Per Meter', field: 'hargaPenawaranMeter', required: isOffer },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksi' },

@@ -6,6 +6,8 @@ import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { choosesOther, pickedDateOf, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
+import { readLeasePeriod } from '../shared/leasePeriod';
+import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
 import type { TabDefinition } from '../shared/tab';
@@ -18,7 +20,6 @@ export interface TermsState {
 type Data = TowerSiteTermsData;
 type Context = TabContext<Data, TermsState>;
 
-const DURATIONS = ['', '<=6 Bulan', '>6 Bulan s.d. 1 Tahun', '>1 Tahun s.d. 2 Tahun', '>2 Tahun'];
 export const DOCUMENTS = [
   '', 'SHM', 'SHGB', 'SHP', 'SHGU', 'SHPL', 'SHMRS', 'AJB', 'SPPHT', 'PJB LUNAS', 'PJB TIDAK LUNAS', 'PPJB', 'GIRIK', 'LETTER C',
   'PETUK/PETOK D', 'KEKITIR', 'PIPIL', 'RINCIK', 'IPEDA', 'EIGENDOM VERPONDING', 'LANDRETE', 'KETERANGAN DESA/LURAH/CAMAT', 'Lainnya',
@@ -62,7 +63,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
         kind: 'choice',
         label: 'Lama Waktu Penawaran',
         field: 'lamaWaktuPenawaranSewa',
-        options: DURATIONS,
+        options: OFFER_DURATIONS,
         shown: offerDurationShown,
         required: offer,
         // An offer needs its duration whichever way the type was set, stored or picked.
@@ -81,7 +82,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
         required: transaction,
         validateOnSaveOnly: true,
       },
-      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: DURATIONS, shown: transaction },
+      { kind: 'choice', label: 'Lama Waktu Penawaran s.d. Transaksi', field: 'lamaWaktuPenawaranTransaksiSewa', options: OFFER_DURATIONS, shown: transaction },
       { kind: 'currency', label: 'Harga Penawaran', field: 'hargaPenawaranSewa', centsEntry: true },
       { kind: 'currency', label: 'Harga Transaksi', field: 'hargaTransaksiSewa', centsEntry: true },
       subHeading('Jangka Waktu Sewa'),
@@ -100,12 +101,6 @@ const sections: SectionSpec<Data, TermsState>[] = [
     ],
   },
 ];
-
-/** "years,months"; a part "null" (or unreadable) leaves its number unset. */
-export function readLeasePeriod(text: string | null | undefined): Pick<Data, 'jangkaWaktuSewaTahun' | 'jangkaWaktuSewaBulan'> {
-  const [years, months] = (readText(text) ?? '').split(',');
-  return { jangkaWaktuSewaTahun: readInteger(years), jangkaWaktuSewaBulan: readInteger(months) };
-}
 
 function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<TermsState> } {
   const data: Partial<Data> = {
