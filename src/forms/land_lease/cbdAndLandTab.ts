@@ -3,7 +3,8 @@ import { LAND_LEASE_CBD_AND_LAND, type LandLeaseCbdAndLandData } from '../../dat
 import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
-import { readInteger, readText } from '../shared/loadRules';
+import { cbdRows, LAND_READINESS, loadCbd } from '../shared/cbdFields';
+import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 
@@ -11,7 +12,6 @@ type Data = LandLeaseCbdAndLandData;
 type CbdState = Record<string, never>;
 type Context = TabContext<Data, CbdState>;
 
-const otherCbd = ({ data }: Context) => data.pengaruhCBD === 'Ada';
 const vacantLand = ({ data }: Context) => data.jenisTanah === 'Tanah Kosong';
 const otherLandType = ({ data }: Context) => data.jenisTanah === 'Tanah Lainnya';
 
@@ -24,14 +24,7 @@ const sections: SectionSpec<Data, CbdState>[] = [
   {
     header: 'Jarak Ke Central Bussiness District',
     fields: [
-      { kind: 'text', label: 'Nama CBD Terdekat', field: 'namaCBD', hint: 'Isi CBD', required: true },
-      { kind: 'integer', label: 'Jarak CBD Terdekat', field: 'jarakCBD', unit: 'Km' },
-      { kind: 'choice', label: 'Pengaruh CBD Lain', field: 'pengaruhCBD', options: ['', 'Ada', 'Tidak Ada'] },
-      { kind: 'text', label: 'Nama CBD Terdekat 1', field: 'namaCBDLain1', hint: 'Isi CBD Lain 1', shown: otherCbd, required: otherCbd },
-      { kind: 'integer', label: 'Jarak CBD Terdekat 1', field: 'jarakCBDLain1', unit: 'Km', shown: otherCbd },
-      { kind: 'text', label: 'Nama CBD Terdekat 2', field: 'namaCBDLain2', hint: 'Isi CBD Lain 2', shown: otherCbd, required: otherCbd },
-      { kind: 'integer', label: 'Jarak CBD Terdekat 2', field: 'jarakCBDLain2', unit: 'Km', shown: otherCbd },
-      { kind: 'choice', label: 'Pengukur Jarak ke CBD', field: 'pengukurJarak', required: true, options: ['', 'Ordometer', 'Google Maps/Earth', 'Estimasi', 'Peta'] },
+      ...cbdRows<Data, CbdState>({ gaugeRequired: true }),
     ],
   },
   {
@@ -43,7 +36,7 @@ const sections: SectionSpec<Data, CbdState>[] = [
         kind: 'choice',
         label: 'Kesiapan Penggunaan Tanah',
         field: 'kesiapanPenggunaanTanah',
-        options: ['', 'Tanah Matang(Siap Pakai)', 'Tanah Mentah(Butuh Penyiapan Lahan)'],
+        options: LAND_READINESS,
         shown: vacantLand,
         required: vacantLand,
       },
@@ -54,18 +47,9 @@ const sections: SectionSpec<Data, CbdState>[] = [
 /** The other districts, the readiness and the other land type are read only while their answer calls for them. */
 function load(row: LandLeaseRecord): { data: Partial<Data> } {
   const data: Partial<Data> = {
-    namaCBD: readText(row.namaCBD),
-    jarakCBD: readInteger(row.jarakCBD) ?? 0,
-    pengaruhCBD: readText(row.pengaruhCBD),
-    pengukurJarak: readText(row.pengukurJarak),
+    ...loadCbd(row),
     jenisTanah: readText(row.jenisTanah),
   };
-  if (data.pengaruhCBD === 'Ada') {
-    data.namaCBDLain1 = readText(row.namaCBDLain1);
-    data.jarakCBDLain1 = readInteger(row.jarakCBDLain1) ?? 0;
-    data.namaCBDLain2 = readText(row.namaCBDLain2);
-    data.jarakCBDLain2 = readInteger(row.jarakCBDLain2) ?? 0;
-  }
   if (data.jenisTanah === 'Tanah Kosong') data.kesiapanPenggunaanTanah = readText(row.kesiapanPenggunaanTanah);
   if (data.jenisTanah === 'Tanah Lainnya') data.jenisTanahLainnya = readText(row.jenisTanahLainnya);
   return { data };

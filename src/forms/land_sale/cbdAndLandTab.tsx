@@ -4,7 +4,8 @@ import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { FieldSpec, NumberField, SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
-import { readDecimal, readInteger, readText } from '../shared/loadRules';
+import { cbdRows, LAND_READINESS, loadCbd } from '../shared/cbdFields';
+import { readDecimal, readText } from '../shared/loadRules';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = LandSaleCbdAndLandData;
@@ -17,7 +18,6 @@ export const LAND_TYPES = [
   'Tanah Lainnya',
 ];
 
-const otherCbd = ({ data }: Context) => data.pengaruhCBD === 'Ada';
 const vacantLand = ({ data }: Context) => data.jenisTanah === 'Tanah Kosong';
 const landWithBuilding = ({ data }: Context) => data.jenisTanah === 'Tanah Berikut Bangunan';
 const otherLandType = ({ data }: Context) => data.jenisTanah === 'Tanah Lainnya';
@@ -44,14 +44,7 @@ const sections: SectionSpec<Data, CbdState>[] = [
   {
     header: 'Jarak Ke Central Bussiness District',
     fields: [
-      { kind: 'text', label: 'Nama CBD Terdekat', field: 'namaCBD', hint: 'Isi CBD', required: true },
-      { kind: 'integer', label: 'Jarak CBD Terdekat', field: 'jarakCBD', unit: 'Km' },
-      { kind: 'choice', label: 'Pengaruh CBD Lain', field: 'pengaruhCBD', options: ['', 'Ada', 'Tidak Ada'] },
-      { kind: 'text', label: 'Nama CBD Terdekat 1', field: 'namaCBDLain1', hint: 'Isi CBD Lain 1', shown: otherCbd, required: otherCbd },
-      { kind: 'integer', label: 'Jarak CBD Terdekat 1', field: 'jarakCBDLain1', unit: 'Km', shown: otherCbd, required: otherCbd, requiredMessage: MESSAGES.fillNumber },
-      { kind: 'text', label: 'Nama CBD Terdekat 2', field: 'namaCBDLain2', hint: 'Isi CBD Lain 2', shown: otherCbd, required: otherCbd },
-      { kind: 'integer', label: 'Jarak CBD Terdekat 2', field: 'jarakCBDLain2', unit: 'Km', shown: otherCbd, required: otherCbd, requiredMessage: MESSAGES.fillNumber },
-      { kind: 'choice', label: 'Pengukur Jarak ke CBD', field: 'pengukurJarak', options: ['', 'Ordometer', 'Google Maps/Earth', 'Estimasi', 'Peta'] },
+      ...cbdRows<Data, CbdState>({ otherDistanceMessage: MESSAGES.fillNumber }),
     ],
   },
   {
@@ -63,7 +56,7 @@ const sections: SectionSpec<Data, CbdState>[] = [
         kind: 'choice',
         label: 'Kesiapan Penggunaan Tanah',
         field: 'kesiapanTanah',
-        options: ['', 'Tanah Matang(Siap Pakai)', 'Tanah Mentah(Butuh Penyiapan Lahan)'],
+        options: LAND_READINESS,
         shown: vacantLand,
         required: vacantLand,
       },
@@ -102,10 +95,7 @@ const ZONING_VALUES = ['kdb1', 'kdb2', 'klb1', 'klb2', 'gsb1', 'gsb2', 'gsj1', '
 /** Companions are read only while their stored answer calls for them. */
 function load(row: LandSaleRecord): { data: Partial<Data> } {
   const data: Partial<Data> = {
-    namaCBD: readText(row.namaCBD),
-    jarakCBD: readInteger(row.jarakCBD) ?? 0,
-    pengaruhCBD: readText(row.pengaruhCBD),
-    pengukurJarak: readText(row.pengukurJarak),
+    ...loadCbd(row),
     jenisTanah: readText(row.jenisTanah),
     kdb3: readText(row.kdb3),
     klb3: readText(row.klb3),
@@ -113,12 +103,6 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
     gsj3: readText(row.gsj3),
   };
   for (const field of ZONING_VALUES) data[field] = readDecimal(row[field], { zeroUnset: true }) ?? 0;
-  if (data.pengaruhCBD === 'Ada') {
-    data.namaCBDLain1 = readText(row.namaCBDLain1);
-    data.jarakCBDLain1 = readInteger(row.jarakCBDLain1) ?? 0;
-    data.namaCBDLain2 = readText(row.namaCBDLain2);
-    data.jarakCBDLain2 = readInteger(row.jarakCBDLain2) ?? 0;
-  }
   if (data.jenisTanah === 'Tanah Kosong') data.kesiapanTanah = readText(row.kesiapanTanah);
   if (data.jenisTanah === 'Tanah Berikut Bangunan') {
     data.diatasBerdiri = readText(row.diatasBerdiri);
