@@ -5,7 +5,8 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readText } from '../shared/loadRules';
+import { BOTH_HEIGHTS, CONTOURS, ELEVATIONS, LAND_SHAPES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
+import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
@@ -14,8 +15,6 @@ type Data = LandLeasePhysicalData;
 type PhysicalState = Record<string, never>;
 type Context = TabContext<Data, PhysicalState>;
 
-const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
-const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
 
 const otherShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
 const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
@@ -42,7 +41,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
   {
     header: 'Fisik Tanah',
     fields: [
-      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Tidak Beraturan', 'Lainnya'] },
+      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: LAND_SHAPES },
       companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherShape, { maxLength: 250 }),
       { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => areaFollows(length, data.lebar) },
       { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => areaFollows(data.panjang, width) },
@@ -80,18 +79,16 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
   {
     header: 'Topografi',
     fields: [
-      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: ['', 'Padat', 'Sedang/Jarang', 'Sepi'] },
-      { kind: 'choice', label: 'Kontur', field: 'kontur', required: true, options: ['', 'Datar', 'Terasering', 'Bergelombang', ...SLOPES, 'Lainnya'] },
+      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: POPULATIONS },
+      { kind: 'choice', label: 'Kontur', field: 'kontur', required: true, options: CONTOURS },
       companion('Kontur Lainnya', 'konturLainnya', otherContour, { maxLength: 250, requiredMessage: MESSAGES.fillLower }),
       { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: sloped, required: sloped, validateOnSaveOnly: true },
-      { kind: 'choice', label: 'Elevasi', field: 'elevasi', required: true, options: ['', 'Lebih Tinggi', 'Lebih Rendah', BOTH_HEIGHTS, 'Sama Dengan Jalan'] },
+      { kind: 'choice', label: 'Elevasi', field: 'elevasi', required: true, options: ELEVATIONS },
       { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higher, required: higher, validateOnSaveOnly: true },
       { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lower, required: lower, validateOnSaveOnly: true },
     ],
   },
 ];
-
-const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
 
 /** A dependent column is read only while its main answer calls for it; a date only with its flag. */
 function load(row: LandLeaseRecord): { data: Partial<Data> } {

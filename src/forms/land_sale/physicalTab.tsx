@@ -5,7 +5,8 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readList, readText } from '../shared/loadRules';
+import { BOTH_HEIGHTS, CONTOURS, ELEVATIONS, FACINGS, LAND_USES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
+import { readList, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
@@ -14,8 +15,6 @@ type Data = LandSalePhysicalData;
 type PhysicalState = Record<string, never>;
 type Context = TabContext<Data, PhysicalState>;
 
-const SLOPES = ['Miring-Menurun', 'Miring-Mendaki'];
-const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
 
 const otherLandShape = ({ data }: Context) => data.bentukTanah === 'Lainnya';
 const mixedZoning = ({ data }: Context) => data.peruntukanKawasan === 'Campuran';
@@ -69,7 +68,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         label: 'Arah Menghadap',
         field: 'arahMenghadap',
         required: true,
-        options: ['', 'Utara', 'Timur Laut', 'Timur', 'Tenggara', 'Selatan', 'Barat Daya', 'Barat', 'Barat Laut'],
+        options: FACINGS,
       },
     ],
   },
@@ -132,7 +131,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         label: 'Penggunaan Kawasan',
         field: 'penggunaanKawasan',
         required: true,
-        options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan', 'Lainnya'],
+        options: LAND_USES,
       },
       companion('Penggunaan Lainnya', 'penggunaanKawasanLainnya', otherLandUse, { requiredMessage: 'Penggunaan is required.' }),
     ],
@@ -142,13 +141,13 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
     fields: [
       { kind: 'choice', label: 'Kategori Kawasan', field: 'kategoriKawasan', options: ['', 'Elite', 'Menengah', 'Kumuh', 'Lainnya'] },
       companion('Kategori Lainnya', 'kategoriKawasanLainnya', otherAreaCategory),
-      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: ['', 'Padat', 'Sedang/Jarang', 'Sepi'] },
+      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: POPULATIONS },
       {
         kind: 'choice',
         label: 'Kontur',
         field: 'kontur',
         required: true,
-        options: ['', 'Datar', 'Terasering', 'Bergelombang', ...SLOPES, 'Lainnya'],
+        options: CONTOURS,
       },
       companion('Kontur Lainnya', 'konturLainnya', otherContour, { requiredMessage: MESSAGES.fillLower }),
       { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: slopedContour, required: slopedContour },
@@ -157,15 +156,13 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         label: 'Elevasi',
         field: 'elevasi',
         required: true,
-        options: ['', 'Lebih Tinggi', 'Lebih Rendah', BOTH_HEIGHTS, 'Sama Dengan Jalan'],
+        options: ELEVATIONS,
       },
       { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higherThanRoad, required: higherThanRoad },
       { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lowerThanRoad, required: lowerThanRoad },
     ],
   },
 ];
-
-const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
 
 /** A companion column is read only while its main answer calls for it; a date only with its flag. */
 function load(row: LandSaleRecord): { data: Partial<Data> } {

@@ -4,7 +4,8 @@ import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { DateField, FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readText } from '../shared/loadRules';
+import { FACINGS, LAND_SHAPES, LAND_USES, readSize } from '../shared/landFields';
+import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 import { loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
@@ -50,7 +51,7 @@ const sections: SectionSpec<Data, LandState>[] = [
   {
     header: 'Fisik Lahan',
     fields: [
-      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Tidak Beraturan', 'Lainnya'] },
+      { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: LAND_SHAPES },
       companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherShape, { maxLength: 250 }),
       { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: areaOf('luas', length, data.lebar) }) },
       { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: areaOf('luas', data.panjang, width) }) },
@@ -65,7 +66,7 @@ const sections: SectionSpec<Data, LandState>[] = [
         label: 'Arah Menghadap',
         field: 'arahMenghadap',
         required: true,
-        options: ['', 'Utara', 'Timur Laut', 'Timur', 'Tenggara', 'Selatan', 'Barat Daya', 'Barat', 'Barat Laut'],
+        options: FACINGS,
       },
     ],
   },
@@ -88,14 +89,12 @@ const sections: SectionSpec<Data, LandState>[] = [
         kind: 'choice',
         label: 'Penggunaan Kawasan',
         field: 'penggunaanKawasan',
-        options: ['', 'Sesuai Peruntukan', 'Tidak Sesuai Peruntukan', 'Belum Digunakan', 'Lainnya'],
+        options: LAND_USES,
       },
       companion('Penggunaan Lainnya', 'penggunaanKawasanLainnya', otherUse, { maxLength: 250, requiredMessage: 'Penggunaan is required.' }),
     ],
   },
 ];
-
-const readSize = (text: string | null) => readDecimal(text, { zeroUnset: true }) ?? 0;
 
 /** A companion column is read only under the choice that asks for it; a date only with its flag. */
 function load(row: TowerSiteRecord): { data: Partial<Data> } {
