@@ -8,6 +8,7 @@ import { choosesOther, readInteger, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
+import { LOCATION_CATEGORIES, ROAD_CONDITIONS, ROAD_CONSTRUCTIONS, TRAFFIC_FLOWS } from '../shared/roadOptions';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = LandLeaseLocationData;
@@ -27,17 +28,17 @@ const sections: SectionSpec<Data, LandLeaseLocationState>[] = [
       ...localityRows<Data, LandLeaseLocationState>(),
       postCodeRow<Data, LandLeaseLocationState>(),
       { kind: 'integer', label: 'Lebar Jalan', field: 'lebarJalan', unit: 'meter', required: true },
-      { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: ['', '1 Arah', '2 Arah Dengan Separator', '2 Arah Tanpa Separator'] },
+      { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: TRAFFIC_FLOWS },
       {
         kind: 'choice',
         label: 'Konstruksi Jalan',
         field: 'konstruksiJalan',
         required: true,
-        options: ['', 'Aspal', 'Paving', 'Beton', 'Rabat', 'Tanah', 'Pasir Batu(Sirtu)', 'Lainnya'],
+        options: ROAD_CONSTRUCTIONS,
       },
       companion('Kontruksi Lainnya', 'konstruksiJalanLainnya', otherConstruction, { maxLength: 250 }),
-      { kind: 'choice', label: 'Kondisi Jalan', field: 'kondisiJalan', required: true, options: ['', 'Baik', 'Sedang', 'Jelek/Rusak'] },
-      { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', required: true, options: ['', 'Dalam Kota', 'Luar Kota/Pinggiran Kota', 'Desa'] },
+      { kind: 'choice', label: 'Kondisi Jalan', field: 'kondisiJalan', required: true, options: ROAD_CONDITIONS },
+      { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', required: true, options: LOCATION_CATEGORIES },
       { kind: 'multiline', label: 'Benchmarking Lokasi(Land Mark)', field: 'benchmarkingLokasi', lines: 5, maxLength: 4000, required: true },
       { kind: 'multiline', label: 'Nama Jalan Utama', field: 'namaJalanUtama', lines: 2, maxLength: 250, required: true },
       { kind: 'integer', label: 'Jarak Jalan Utama', field: 'jarakJalanUtama', unit: 'meter' },

@@ -7,6 +7,7 @@ import { coordinateRows, localityRows, postCodeRow, streetNumberRows } from '../
 import { choosesOther, readInteger, readText } from '../shared/loadRules';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
+import { LOCATION_CATEGORIES, ROAD_CONDITIONS, ROAD_CONSTRUCTIONS, TRAFFIC_FLOWS } from '../shared/roadOptions';
 import type { TabDefinition } from '../shared/tab';
 
 export type LandSaleLocationState = RegionState & PositionState;
@@ -36,14 +37,14 @@ const sections: SectionSpec<LandSaleLocationData, LandSaleLocationState>[] = [
         label: 'Arus Lalu Lintas',
         field: 'arusLaluLintas',
         required: true,
-        options: ['', '1 Arah', '2 Arah Dengan Separator', '2 Arah Tanpa Separator'],
+        options: TRAFFIC_FLOWS,
       },
       {
         kind: 'choice',
         label: 'Konstruksi Jalan',
         field: 'konstruksiJalan',
         required: true,
-        options: ['', 'Aspal', 'Paving', 'Beton', 'Rabat', 'Tanah', 'Pasir Batu(Sirtu)', 'Lainnya'],
+        options: ROAD_CONSTRUCTIONS,
       },
       {
         kind: 'multiline',
@@ -53,8 +54,8 @@ const sections: SectionSpec<LandSaleLocationData, LandSaleLocationState>[] = [
         shown: otherConstruction,
         required: otherConstruction,
       },
-      { kind: 'choice', label: 'Kondisi Jalan', field: 'kondisiJalan', required: true, options: ['', 'Baik', 'Sedang', 'Jelek/Rusak'] },
-      { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', options: ['', 'Dalam Kota', 'Luar Kota/Pinggiran Kota', 'Desa'] },
+      { kind: 'choice', label: 'Kondisi Jalan', field: 'kondisiJalan', required: true, options: ROAD_CONDITIONS },
+      { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', options: LOCATION_CATEGORIES },
       { kind: 'multiline', label: 'Benchmarking Lokasi(Land Mark)', field: 'benchmarking', lines: 5, maxLength: 4000 },
       { kind: 'multiline', label: 'Nama Jalan Utama', field: 'namaJalanUtama', lines: 2 },
       { kind: 'integer', label: 'Jarak Jalan Utama', field: 'jarakJalan', unit: 'meter' },

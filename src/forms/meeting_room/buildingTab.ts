@@ -4,6 +4,7 @@ import type { MeetingRoomRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec } from '../kit/fields';
 import { readInteger, readText } from '../shared/loadRules';
+import { ROAD_CONDITIONS, TRAFFIC_FLOWS } from '../shared/roadOptions';
 import type { TabDefinition } from '../shared/tab';
 
 type Data = MeetingRoomBuildingData;
@@ -17,9 +18,9 @@ const sections: SectionSpec<Data, NoState>[] = [
     fields: [
       { kind: 'text', label: 'Nama Jalan Utama', field: 'namaJalanUtama', hint: 'Isi Nama Jalan', maxLength: 100, required: true },
       { kind: 'integer', label: 'Jarak Jalan Utama', field: 'jarakJalanUtama', unit: 'meter' },
-      { kind: 'choice', label: 'Kondisi Jalan Depan', field: 'kondisiJalanDepan', required: true, options: ['', 'Baik', 'Sedang', 'Jelek/Rusak'] },
+      { kind: 'choice', label: 'Kondisi Jalan Depan', field: 'kondisiJalanDepan', required: true, options: ROAD_CONDITIONS },
       { kind: 'integer', label: 'Lebar Jalan Depan', field: 'lebarJalanDepan', unit: 'meter' },
-      { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: ['', '1 Arah', '2 Arah Dengan Separator', '2 Arah Tanpa Separator'] },
+      { kind: 'choice', label: 'Arus Lalu Lintas', field: 'arusLaluLintas', required: true, options: TRAFFIC_FLOWS },
       { kind: 'choice', label: 'Angkutan Umum', field: 'angkutanUmum', required: true, options: ['', 'Tersedia', 'Tidak Tersedia'] },
     ],
   },
