@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, isUnset, readDecimal, readPickedDate, readText } from '../shared/loadRules';
+import { choosesOther, isUnset, pickedDateOf, readDecimal, readText } from '../shared/loadRules';
 import { OFFER_DURATIONS } from '../shared/offerDurations';
 import type { TabDefinition } from '../shared/tab';
 import { AttachmentRow, NO_FILE_CHOSEN } from './AttachmentRow';
@@ -123,13 +123,7 @@ function load(row: LandSaleRecord): { data: Partial<LandSaleTermsData>; state?: 
   if (data.sifatPenjualan === 'Jual Lainnya') data.sifatPenjualanLainnya = readText(row.sifatPenjualanLainnya);
   if (data.perantaraTransaksi === 'Lainnya') data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (data.teknikPerhitungan === 'Lainnya') data.teknikPerhitunganLainnya = readText(row.teknikPerhitunganLainnya);
-  for (const [date, flag, dateField, flagField] of [
-    [row.tanggalTransaksi, row.nullDateTransaksi, 'tanggalTransaksi', 'nullDateTransaksi'],
-    [row.tanggalPenawaran, row.nullDatePenawaran, 'tanggalPenawaran', 'nullDatePenawaran'],
-  ] as const) {
-    const picked = readPickedDate(date, flag);
-    if (picked) Object.assign(data, { [dateField]: picked, [flagField]: true });
-  }
+  Object.assign(data, pickedDateOf(row, 'tanggalTransaksi', 'nullDateTransaksi'), pickedDateOf(row, 'tanggalPenawaran', 'nullDatePenawaran'));
   if (isUnset(row.filePerhitungan) || row.filePerhitungan === '') return { data };
   return {
     data: { ...data, filePerhitungan: row.filePerhitungan },

@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { readDecimal, readInteger, readPickedDate, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
+import { pickedDateOf, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 
@@ -99,13 +99,7 @@ function load(row: MeetingRoomRecord): { data: Partial<Data>; state: Partial<Mee
   if (data.periodisitasSewa === 'Lainnya') data.periodisitasLainnya = readText(row.periodisitasLainnya);
   if (data.overtimeCharge === 'Ada') Object.assign(data, { hargaOvertime: amount(row.hargaOvertime), satuanOvertime: readText(row.satuanOvertime) });
   if (data.biayaLain === 'Ada') Object.assign(data, { hargaBiayaLain: amount(row.hargaBiayaLain), jenisBiayaLain: readText(row.jenisBiayaLain) });
-  for (const [date, flag] of [
-    ['tanggalPenawaran', 'nullDatePenawaran'],
-    ['tanggalTransaksi', 'nullDateTransaksi'],
-  ] as const) {
-    const picked = readPickedDate(row[date], row[flag]);
-    if (picked) Object.assign(data, { [date]: picked, [flag]: true });
-  }
+  Object.assign(data, pickedDateOf(row, 'tanggalPenawaran', 'nullDatePenawaran'), pickedDateOf(row, 'tanggalTransaksi', 'nullDateTransaksi'));
   // A saved survey reopens with the time fields of its type, as it was saved.
   return { data, state: { transactionMode: transactionModeOf(data.jenisTransaksiSewa) } };
 }
