@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, pickedDateOf, readDecimal, readInteger, readText } from '../shared/loadRules';
+import { choosesOther, pickedDateOf, pickedTransactionMode, readDecimal, readInteger, readText } from '../shared/loadRules';
 import { readLeasePeriod } from '../shared/leasePeriod';
 import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
@@ -21,8 +21,6 @@ export interface LeaseTermsState {
 
 type Context = TabContext<Data, LeaseTermsState>;
 
-
-const modeOf = (type: string | null): 1 | 2 => ((type ?? '').includes('Transaksi') ? 1 : 2);
 
 const transaction = ({ state }: Context) => state.transactionMode === 1;
 const offer = ({ state }: Context) => state.transactionMode === 2;
@@ -45,7 +43,7 @@ const sections: SectionSpec<Data, LeaseTermsState>[] = [
         field: 'jenisTransaksiSewa',
         options: ['', 'Transaksi', 'Penawaran'],
         required: true,
-        effect: (value) => ({ state: { transactionMode: modeOf(value) } }),
+        effect: (value) => ({ state: { transactionMode: pickedTransactionMode(value) } }),
       },
       { kind: 'choice', label: 'Pengaruh Afiliasi', field: 'pengaruhAfiliasi', options: ['', 'Ada', 'Tidak Ada'] },
       {
@@ -111,7 +109,7 @@ function load(row: LandLeaseRecord): { data: Partial<Data>; state: Partial<Lease
   if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
   Object.assign(data, pickedDateOf(row, 'tanggalTransaksiSewa', 'nullDateTransaksiSewa'), pickedDateOf(row, 'tanggalPenawaranSewa', 'nullDatePenawaranSewa'));
-  return { data, state: data.jenisTransaksiSewa == null ? {} : { transactionMode: modeOf(data.jenisTransaksiSewa) } };
+  return { data, state: data.jenisTransaksiSewa == null ? {} : { transactionMode: pickedTransactionMode(data.jenisTransaksiSewa) } };
 }
 
 export const LAND_LEASE_TERMS_TAB: TabDefinition<LandLeaseRecord, Data, LeaseTermsState> = {

@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { pickedDateOf, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
+import { pickedDateOf, pickedTransactionMode, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 
@@ -33,7 +33,7 @@ const sections: SectionSpec<Data, MeetingRoomTermsState>[] = [
         field: 'jenisTransaksiSewa',
         required: true,
         options: ['', 'Transaksi', 'Penawaran'],
-        effect: (value) => ({ state: { transactionMode: transactionModeOf(value) === 1 ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: pickedTransactionMode(value) } }),
       },
       { kind: 'choice', label: 'Perantara Transaksi/Penawaran', field: 'perantaraTransaksi', required: true, options: ['', 'Tanpa Perantara (Langsung)', 'Agen Properti'] },
     ],

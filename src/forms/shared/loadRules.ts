@@ -65,3 +65,8 @@ export function transactionModeOf(type: string | null | undefined): TransactionM
   if (type == null || type === '') return 0;
   return type.includes('Transaksi') ? 1 : 2;
 }
+
+/** The mode a pick of the type sets: anything but a transaction, the empty choice too, shows the other fields. */
+export function pickedTransactionMode(type: string | null | undefined): 1 | 2 {
+  return transactionModeOf(type) === 1 ? 1 : 2;
+}

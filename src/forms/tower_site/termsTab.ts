@@ -5,7 +5,7 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, pickedDateOf, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
+import { choosesOther, pickedDateOf, pickedTransactionMode, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
 import { readLeasePeriod } from '../shared/leasePeriod';
 import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
@@ -43,7 +43,7 @@ const sections: SectionSpec<Data, TermsState>[] = [
         field: 'jenisTransaksi',
         required: true,
         options: ['', 'Transaksi', 'Penawaran'],
-        effect: (value) => ({ state: { transactionMode: transactionModeOf(value) === 1 ? 1 : 2 } }),
+        effect: (value) => ({ state: { transactionMode: pickedTransactionMode(value) } }),
       },
       {
         kind: 'choice',
