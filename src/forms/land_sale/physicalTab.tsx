@@ -2,10 +2,10 @@
 import { LAND_SALE_PHYSICAL, type LandSalePhysicalData } from '../../database/sections/landSale';
 import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
-import type { FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
+import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { BOTH_HEIGHTS, CONTOURS, ELEVATIONS, FACINGS, LAND_USES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
+import { BOTH_HEIGHTS, boundaryRows, CONTOURS, ELEVATIONS, FACINGS, LAND_USES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
 import { readList, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -39,14 +39,6 @@ const zoningSourceChanged = (source: string | null): { data: Partial<Data> } => 
 
 const ZONING_USES = ['Residensial', 'Perkantoran', 'Komersial', 'Pertanian', 'Industrial', 'Perikanan', 'Perkebunan', 'Pertambangan'];
 
-const boundary = (label: string, field: TextField<Data, PhysicalState>['field']): FieldSpec<Data, PhysicalState> => ({
-  kind: 'text',
-  label,
-  field,
-  hint: `Isi ${label}`,
-  required: true,
-});
-
 const sections: SectionSpec<Data, PhysicalState>[] = [
   {
     header: 'Fisik Tanah',
@@ -75,10 +67,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
   {
     header: 'Batas Tanah',
     fields: [
-      boundary('Batas Utara', 'batasUtara'),
-      boundary('Batas Selatan', 'batasSelatan'),
-      boundary('Batas Timur', 'batasTimur'),
-      boundary('Batas Barat', 'batasBarat'),
+      ...boundaryRows<Data, PhysicalState>(),
     ],
   },
   {

@@ -1,4 +1,5 @@
 /** The option lists and the size rule the land forms (land sale, land lease, tower site) ask alike. */
+import type { FieldSpec } from '../kit/fields';
 import { readDecimal } from './loadRules';
 
 /** A stored size; "0" and "0.0" are no answer. */
@@ -21,3 +22,24 @@ export const CONTOURS = ['', 'Datar', 'Terasering', 'Bergelombang', ...SLOPES, '
 /** The elevation that asks for both heights. */
 export const BOTH_HEIGHTS = 'Sebagian Lebih Rendah dan Sebagian Lebih Tinggi';
 export const ELEVATIONS = ['', 'Lebih Tinggi', 'Lebih Rendah', BOTH_HEIGHTS, 'Sama Dengan Jalan'];
+
+interface BoundaryData {
+  readonly batasUtara: string | null;
+  readonly batasSelatan: string | null;
+  readonly batasTimur: string | null;
+  readonly batasBarat: string | null;
+}
+
+/** What borders the plot on each side, all required; the tower form caps their length. */
+export function boundaryRows<D extends BoundaryData, S>(options: { maxLength?: number } = {}): FieldSpec<D, S>[] {
+  const length = options.maxLength === undefined ? {} : { maxLength: options.maxLength };
+  const sides = [
+    ['Batas Utara', 'batasUtara'],
+    ['Batas Selatan', 'batasSelatan'],
+    ['Batas Timur', 'batasTimur'],
+    ['Batas Barat', 'batasBarat'],
+  ] as const;
+  const rows = sides.map(([label, field]): FieldSpec<BoundaryData, S> => ({ kind: 'text', label, field, hint: `Isi ${label}`, ...length, required: true }));
+  // The rows name only the four shared columns, which every D holds.
+  return rows as unknown as FieldSpec<D, S>[];
+}

@@ -2,9 +2,9 @@
 import { TOWER_SITE_LAND, type TowerSiteLandData } from '../../database/sections/towerSite';
 import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
-import type { DateField, FieldSpec, SectionSpec, TabContext, TextField } from '../kit/fields';
+import type { DateField, SectionSpec, TabContext } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { FACINGS, LAND_SHAPES, LAND_USES, readSize } from '../shared/landFields';
+import { boundaryRows, FACINGS, LAND_SHAPES, LAND_USES, readSize } from '../shared/landFields';
 import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -25,15 +25,6 @@ const otherUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
 export function zoningSourceChanged(source: string | null): { data: Partial<Data> } {
   return zoningSourceChange(source, 'nullDateRutr');
 }
-
-const boundary = (label: string, field: TextField<Data, LandState>['field']): FieldSpec<Data, LandState> => ({
-  kind: 'text',
-  label,
-  field,
-  hint: `Isi ${label}`,
-  maxLength: 100,
-  required: true,
-});
 
 /** A zoning date asked for under its source; it validates on SAVE only. */
 const zoningDate = (label: string, field: DateField<Data, LandState>['field'], flag: DateField<Data, LandState>['pickedFlag'], when: (c: Context) => boolean): DateField<Data, LandState> => ({
@@ -57,10 +48,7 @@ const sections: SectionSpec<Data, LandState>[] = [
       { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: areaOf('luas', data.panjang, width) }) },
       { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
       { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
-      boundary('Batas Utara', 'batasUtara'),
-      boundary('Batas Selatan', 'batasSelatan'),
-      boundary('Batas Timur', 'batasTimur'),
-      boundary('Batas Barat', 'batasBarat'),
+      ...boundaryRows<Data, LandState>({ maxLength: 100 }),
       {
         kind: 'choice',
         label: 'Arah Menghadap',
