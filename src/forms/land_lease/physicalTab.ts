@@ -3,13 +3,12 @@ import { LAND_LEASE_PHYSICAL, type LandLeasePhysicalData } from '../../database/
 import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
-import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { BOTH_HEIGHTS, CONTOURS, ELEVATIONS, LAND_SHAPES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
+import { LAND_SHAPES, loadTopography, readSize, topographyRows } from '../shared/landFields';
 import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
-import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
+import { loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
 
 type Data = LandLeasePhysicalData;
 type PhysicalState = Record<string, never>;
@@ -21,10 +20,6 @@ const otherZoning = ({ data }: Context) => data.peruntukanKawasan === 'Lainnya';
 const fromRutr = ({ data }: Context) => zoningFromRutr(data.sumberDataPeruntukan);
 const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
 const otherSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
-const sloped = ({ data }: Context) => isIn(data.kontur, SLOPES);
-const otherContour = ({ data }: Context) => data.kontur === 'Lainnya';
-const higher = ({ data }: Context) => isIn(data.elevasi, ['Lebih Tinggi', BOTH_HEIGHTS]);
-const lower = ({ data }: Context) => isIn(data.elevasi, ['Lebih Rendah', BOTH_HEIGHTS]);
 
 /**
  * A new length or width shows the product in "Luas"; while either is missing the area stays as
@@ -79,13 +74,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
   {
     header: 'Topografi',
     fields: [
-      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: POPULATIONS },
-      { kind: 'choice', label: 'Kontur', field: 'kontur', required: true, options: CONTOURS },
-      companion('Kontur Lainnya', 'konturLainnya', otherContour, { maxLength: 250, requiredMessage: MESSAGES.fillLower }),
-      { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: sloped, required: sloped, validateOnSaveOnly: true },
-      { kind: 'choice', label: 'Elevasi', field: 'elevasi', required: true, options: ELEVATIONS },
-      { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higher, required: higher, validateOnSaveOnly: true },
-      { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lower, required: lower, validateOnSaveOnly: true },
+      ...topographyRows<Data, PhysicalState>({ otherMaxLength: 250, measuresOnSaveOnly: true }),
     ],
   },
 ];
@@ -101,19 +90,13 @@ function load(row: LandLeaseRecord): { data: Partial<Data> } {
     peruntukanKawasan: readText(row.peruntukanKawasan),
     sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
     penggunaanKawasan: readText(row.penggunaanKawasan),
-    populasiKawasan: readText(row.populasiKawasan),
-    kontur: readText(row.kontur),
-    elevasi: readText(row.elevasi),
   };
   const context = { data: data as Data, state: {} };
 
   if (otherShape(context)) data.bentukTanahLainnya = readText(row.bentukTanahLainnya);
   if (otherZoning(context)) data.peruntukanKawasanLainnya = readText(row.peruntukanKawasanLainnya);
   Object.assign(data, loadZoningSource(row, 'nullDateRUTR'));
-  if (sloped(context)) data.kemiringan = readSize(row.kemiringan);
-  if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
-  if (higher(context)) data.lebihTinggi = readSize(row.lebihTinggi);
-  if (lower(context)) data.lebihRendah = readSize(row.lebihRendah);
+  Object.assign(data, loadTopography(row));
   return { data };
 }
 

@@ -3,13 +3,12 @@ import { LAND_SALE_PHYSICAL, type LandSalePhysicalData } from '../../database/se
 import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
-import { MESSAGES } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { BOTH_HEIGHTS, boundaryRows, CONTOURS, ELEVATIONS, FACINGS, LAND_USES, POPULATIONS, readSize, SLOPES } from '../shared/landFields';
+import { boundaryRows, FACINGS, LAND_USES, loadTopography, readSize, topographyRows } from '../shared/landFields';
 import { readList, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
-import { isIn, loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
+import { loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
 
 type Data = LandSalePhysicalData;
 type PhysicalState = Record<string, never>;
@@ -24,10 +23,6 @@ const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
 const otherZoningSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
 const otherLandUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
 const otherAreaCategory = ({ data }: Context) => data.kategoriKawasan === 'Lainnya';
-const slopedContour = ({ data }: Context) => isIn(data.kontur, SLOPES);
-const otherContour = ({ data }: Context) => data.kontur === 'Lainnya';
-const higherThanRoad = ({ data }: Context) => isIn(data.elevasi, ['Lebih Tinggi', BOTH_HEIGHTS]);
-const lowerThanRoad = ({ data }: Context) => isIn(data.elevasi, ['Lebih Rendah', BOTH_HEIGHTS]);
 
 /** Length times width, unrounded; no area while either is missing. */
 export function landArea(length: number | null, width: number | null): number | null {
@@ -130,25 +125,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
     fields: [
       { kind: 'choice', label: 'Kategori Kawasan', field: 'kategoriKawasan', options: ['', 'Elite', 'Menengah', 'Kumuh', 'Lainnya'] },
       companion('Kategori Lainnya', 'kategoriKawasanLainnya', otherAreaCategory),
-      { kind: 'choice', label: 'Populasi Kawasan', field: 'populasiKawasan', required: true, options: POPULATIONS },
-      {
-        kind: 'choice',
-        label: 'Kontur',
-        field: 'kontur',
-        required: true,
-        options: CONTOURS,
-      },
-      companion('Kontur Lainnya', 'konturLainnya', otherContour, { requiredMessage: MESSAGES.fillLower }),
-      { kind: 'decimal', label: 'Kemiringan', field: 'kemiringan', unit: 'derajat', shown: slopedContour, required: slopedContour },
-      {
-        kind: 'choice',
-        label: 'Elevasi',
-        field: 'elevasi',
-        required: true,
-        options: ELEVATIONS,
-      },
-      { kind: 'decimal', label: 'Lebih Tinggi', field: 'lebihTinggi', unit: 'meter', shown: higherThanRoad, required: higherThanRoad },
-      { kind: 'decimal', label: 'Lebih Rendah', field: 'lebihRendah', unit: 'meter', shown: lowerThanRoad, required: lowerThanRoad },
+      ...topographyRows<Data, PhysicalState>(),
     ],
   },
 ];
@@ -170,9 +147,6 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
     sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
     penggunaanKawasan: readText(row.penggunaanKawasan),
     kategoriKawasan: readText(row.kategoriKawasan),
-    populasiKawasan: readText(row.populasiKawasan),
-    kontur: readText(row.kontur),
-    elevasi: readText(row.elevasi),
   };
   const context = { data: data as Data, state: {} };
 
@@ -182,10 +156,7 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
   Object.assign(data, loadZoningSource(row, 'nullDateRutr'));
   if (otherLandUse(context)) data.penggunaanKawasanLainnya = readText(row.penggunaanKawasanLainnya);
   if (otherAreaCategory(context)) data.kategoriKawasanLainnya = readText(row.kategoriKawasanLainnya);
-  if (slopedContour(context)) data.kemiringan = readSize(row.kemiringan);
-  if (otherContour(context)) data.konturLainnya = readText(row.konturLainnya);
-  if (higherThanRoad(context)) data.lebihTinggi = readSize(row.lebihTinggi);
-  if (lowerThanRoad(context)) data.lebihRendah = readSize(row.lebihRendah);
+  Object.assign(data, loadTopography(row));
   return { data };
 }
 
