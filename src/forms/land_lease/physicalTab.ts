@@ -4,7 +4,7 @@ import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { LAND_SHAPES, loadTopography, readSize, topographyRows } from '../shared/landFields';
+import { LAND_SHAPES, loadPlotSizes, loadTopography, topographyRows } from '../shared/landFields';
 import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -83,10 +83,7 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
 function load(row: LandLeaseRecord): { data: Partial<Data> } {
   const data: Partial<Data> = {
     bentukTanah: readText(row.bentukTanah),
-    panjang: readSize(row.panjang),
-    lebar: readSize(row.lebar),
-    luas: readSize(row.luas),
-    lebarDepan: readSize(row.lebarDepan),
+    ...loadPlotSizes(row),
     peruntukanKawasan: readText(row.peruntukanKawasan),
     sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
     penggunaanKawasan: readText(row.penggunaanKawasan),

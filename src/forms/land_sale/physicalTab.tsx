@@ -4,7 +4,7 @@ import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { boundaryRows, FACINGS, LAND_USES, loadTopography, readSize, topographyRows } from '../shared/landFields';
+import { boundaryRows, FACINGS, LAND_USES, loadBoundaries, loadPlotSizes, loadTopography, topographyRows } from '../shared/landFields';
 import { readList, readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -134,15 +134,9 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
 function load(row: LandSaleRecord): { data: Partial<Data> } {
   const data: Partial<Data> = {
     bentukTanah: readText(row.bentukTanah),
-    panjang: readSize(row.panjang),
-    lebar: readSize(row.lebar),
-    luas: readSize(row.luas),
-    lebarDepan: readSize(row.lebarDepan),
+    ...loadPlotSizes(row),
     arahMenghadap: readText(row.arahMenghadap),
-    batasUtara: readText(row.batasUtara),
-    batasSelatan: readText(row.batasSelatan),
-    batasTimur: readText(row.batasTimur),
-    batasBarat: readText(row.batasBarat),
+    ...loadBoundaries(row),
     peruntukanKawasan: readText(row.peruntukanKawasan),
     sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
     penggunaanKawasan: readText(row.penggunaanKawasan),

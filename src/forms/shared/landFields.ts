@@ -102,3 +102,19 @@ export function loadTopography(row: TopographyRow): Partial<TopographyData> {
   if (lower(context)) data.lebihRendah = readSize(row.lebihRendah);
   return data;
 }
+
+type Texts<K extends string> = { readonly [P in K]: string | null };
+
+/** The plot's length, width, area and frontage. */
+export function loadPlotSizes(row: Texts<'panjang' | 'lebar' | 'luas' | 'lebarDepan'>) {
+  return { panjang: readSize(row.panjang), lebar: readSize(row.lebar), luas: readSize(row.luas), lebarDepan: readSize(row.lebarDepan) };
+}
+
+export function loadBoundaries(row: Texts<keyof BoundaryData>): BoundaryData {
+  return {
+    batasUtara: readText(row.batasUtara),
+    batasSelatan: readText(row.batasSelatan),
+    batasTimur: readText(row.batasTimur),
+    batasBarat: readText(row.batasBarat),
+  };
+}

@@ -4,7 +4,7 @@ import type { TowerSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { DateField, SectionSpec, TabContext } from '../kit/fields';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { boundaryRows, FACINGS, LAND_SHAPES, LAND_USES, readSize } from '../shared/landFields';
+import { boundaryRows, FACINGS, LAND_SHAPES, LAND_USES, loadBoundaries, loadPlotSizes } from '../shared/landFields';
 import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
@@ -88,15 +88,9 @@ const sections: SectionSpec<Data, LandState>[] = [
 function load(row: TowerSiteRecord): { data: Partial<Data> } {
   const data: Partial<Data> = {
     bentukTanah: readText(row.bentukTanah),
-    panjang: readSize(row.panjang),
-    lebar: readSize(row.lebar),
-    luas: readSize(row.luas),
-    lebarDepan: readSize(row.lebarDepan),
+    ...loadPlotSizes(row),
     arahMenghadap: readText(row.arahMenghadap),
-    batasUtara: readText(row.batasUtara),
-    batasSelatan: readText(row.batasSelatan),
-    batasTimur: readText(row.batasTimur),
-    batasBarat: readText(row.batasBarat),
+    ...loadBoundaries(row),
     sumberDataPeruntukan: readText(row.sumberDataPeruntukan),
     penggunaanKawasan: readText(row.penggunaanKawasan),
   };
