@@ -5,8 +5,8 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, pickedDateOf, pickedTransactionMode, readDecimal, readInteger, readText } from '../shared/loadRules';
-import { readLeasePeriod } from '../shared/leasePeriod';
+import { choosesOther, pickedDateOf, pickedTransactionMode, readText } from '../shared/loadRules';
+import { readLeaseTerms } from '../shared/leasePeriod';
 import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
@@ -96,15 +96,8 @@ function load(row: LandLeaseRecord): { data: Partial<Data>; state: Partial<Lease
     jenisTransaksiSewa: readText(row.jenisTransaksiSewa),
     pengaruhAfiliasi: readText(row.pengaruhAfiliasi),
     perantaraTransaksi: readText(row.perantaraTransaksi),
-    lamaWaktuPenawaranSewa: readText(row.lamaWaktuPenawaranSewa),
-    lamaWaktuPenawaranTransaksiSewa: readText(row.lamaWaktuPenawaranTransaksiSewa),
-    hargaPenawaranSewa: readDecimal(row.hargaPenawaranSewa, { zeroUnset: true }) ?? 0,
-    hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
-    ...readLeasePeriod(row.jangkaWaktuSewa),
-    jenisDokumen: readText(row.jenisDokumen),
     // 0 years is one of the pickers' answers, so a saved 0 reopens as chosen.
-    masaBerlakuHak: readInteger(row.masaBerlakuHak),
-    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak),
+    ...readLeaseTerms(row, { zeroYearsUnset: false }),
   };
   if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);

@@ -5,8 +5,8 @@ import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
 import { MESSAGES, missingChoice } from '../kit/validators';
 import { LAND_FORM_DATES } from '../shared/dates';
-import { choosesOther, pickedDateOf, pickedTransactionMode, readDecimal, readInteger, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
-import { readLeasePeriod } from '../shared/leasePeriod';
+import { choosesOther, pickedDateOf, pickedTransactionMode, readText, transactionModeOf, type TransactionMode } from '../shared/loadRules';
+import { readLeaseTerms } from '../shared/leasePeriod';
 import { OFFER_DURATIONS } from '../shared/offerDurations';
 import { companion } from '../shared/otherChoices';
 import { subHeading } from '../shared/subHeading';
@@ -107,14 +107,7 @@ function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<Terms
     jenisTransaksi: readText(row.jenisTransaksi),
     jenisPenyewa: readText(row.jenisPenyewa),
     objekSewa: readText(row.objekSewa),
-    lamaWaktuPenawaranSewa: readText(row.lamaWaktuPenawaranSewa),
-    lamaWaktuPenawaranTransaksiSewa: readText(row.lamaWaktuPenawaranTransaksiSewa),
-    hargaPenawaranSewa: readDecimal(row.hargaPenawaranSewa, { zeroUnset: true }) ?? 0,
-    hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
-    ...readLeasePeriod(row.jangkaWaktuSewa),
-    jenisDokumen: readText(row.jenisDokumen),
-    masaBerlakuHak: readInteger(row.masaBerlakuHak, { zeroUnset: true }),
-    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak, { zeroUnset: true }),
+    ...readLeaseTerms(row, { zeroYearsUnset: true }),
   };
   if (choosesOther(data.jenisPenyewa)) data.jenisPenyewaLainnya = readText(row.jenisPenyewaLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
