@@ -11,7 +11,7 @@ import { ATM_SITE_KIND, LAND_LEASE_KIND, LAND_SALE_KIND, MEETING_ROOM_KIND, TOWE
 import { createSurveyTables } from '../lists/startup';
 import { logFailure } from '../platform/debugPrint';
 import { requestStartupPermissions } from '../platform/permissions';
-import { pushPage } from './pageStack';
+import { pushPage } from '../navigation/pageStack';
 
 /** The five buttons, in order; each pushes its kind's list with the title of the kinds' table. */
 interface MenuButton {

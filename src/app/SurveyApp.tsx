@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { NotificationHost } from '../platform/notificationBar';
 import { DatabaseStatusNotice } from './DatabaseStatusNotice';
 import { HomeMenuScreen } from './HomeMenuScreen';
-import { PageStackHost } from './pageStack';
-import { surveyTheme } from './theme';
+import { PageStackHost } from '../navigation/pageStack';
+import { surveyTheme } from '../navigation/theme';
 
 export const APP_TITLE = 'Velto Survey';
 

@@ -4,6 +4,7 @@
  * stored format. JavaScript's own `String()` and `toISOString()` give none of them
  * (`1500000.0`, `-0.0`, local `2021-03-05 00:00:00.000`).
  */
+import { realText } from '../realText';
 
 /** How a value is held before it is stored. */
 export type StoredKind = 'text' | 'integer' | 'real' | 'dateTime' | 'list' | 'flag';
@@ -21,6 +22,8 @@ export interface HeldValue {
 /** An absent value is stored as these four letters, a text, not SQL NULL. */
 export const ABSENT = 'null';
 
+export { realText };
+
 export function textText(value: string | null | undefined): string {
   return value ?? ABSENT;
 }
@@ -29,19 +32,6 @@ export function integerText(value: number | null | undefined): string {
   if (value == null) return ABSENT;
   if (!Number.isSafeInteger(value)) throw new TypeError(`not an integer: ${value}`);
   return String(value);
-}
-
-/**
- * The shortest decimal that reads back as the same number, always with a point and a digit
- * after it; exponent form from 1e21 up and below 1e-6, with the exponent's sign written.
- */
-export function realText(value: number | null | undefined): string {
-  if (value == null) return ABSENT;
-  if (Object.is(value, -0)) return '-0.0';
-  if (Number.isNaN(value)) return 'NaN';
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  const shortest = String(value);
-  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
 }
 
 function pad(value: number, width: number): string {

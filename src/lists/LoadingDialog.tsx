@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { showDialog, type Route } from '../app/pageStack';
-import { StackDialog } from '../app/StackDialog';
+import { showDialog, type Route } from '../navigation/pageStack';
+import { StackDialog } from '../navigation/StackDialog';
 
 /**
  * The "Loading" dialog: a spinner and "Loading", no title, no

@@ -8,7 +8,7 @@
  * screen without querying the rows again; the rows are queried again by `reload()`, which every
  * write, return from a form page, restore and sign-in calls.
  */
-import { pushOverlay, type Route } from '../app/pageStack';
+import { pushOverlay, type Route } from '../navigation/pageStack';
 import { SurveyDatabase } from '../database/surveyDatabase';
 import { debugPrint } from '../platform/debugPrint';
 import type { SurveyKind } from './kinds';

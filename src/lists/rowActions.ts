@@ -4,7 +4,7 @@
  * page is popped; the menu's "Upload Server" refuses a sent row and otherwise opens the upload
  * dialog on the whole row.
  */
-import { pushPage, type Route } from '../app/pageStack';
+import { pushPage, type Route } from '../navigation/pageStack';
 import { debugPrint } from '../platform/debugPrint';
 import { NOTICE_RED, showNotification } from '../platform/notificationBar';
 import type { ListScreenHandle } from './listScreenHandle';

@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { pushPage, type Route } from '../app/pageStack';
+import { pushPage, type Route } from '../navigation/pageStack';
 import { debugPrint, hideInLog } from '../platform/debugPrint';
 import { releaseWebView, webViewController, type WebViewController } from '../platform/webView';
 import { codeFromAddress, exchangeSignOnCode, loginAddress, printableAddress, type SignOnResult } from './signOnExchange';

@@ -8,7 +8,7 @@ import StraightenIcon from '@mui/icons-material/Straighten';
 import { Box, Typography } from '@mui/material';
 import { ATM_SITE_PHYSICAL } from '../../database/sections/atmSite';
 import type { AtmSiteRecord } from '../../database/schema';
-import { realText } from '../../database/storedText';
+import { realText } from '../../realText';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import { debugPrint } from '../../platform/debugPrint';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';

@@ -2,7 +2,7 @@
  * Value conversions of the form-field kit: what a field shows for a held value and what it hands
  * back for typed text. Plain TypeScript, no UI, so field tables and their tests need no DOM.
  */
-import { realText } from '../../database/storedText';
+import { realText } from '../../realText';
 
 /** A decimal as a field shows it: its decimal text, "0.0" for zero, empty for none. */
 export function decimalShown(value: number | null | undefined): string {

@@ -2,7 +2,7 @@
  * The current-position panel's logic, shared by the location tabs: the start-up of the location
  * service, the accuracy classes, the status lines and the copy into the coordinate fields.
  */
-import { realText } from '../../database/storedText';
+import { realText } from '../../realText';
 import { LocationError, type LocationErrorCode, type LocationPermission, type LocationService, type PositionFix } from '../../platform/location';
 
 /** What a location tab keeps of the panel in its state. */
