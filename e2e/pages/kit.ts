@@ -35,6 +35,26 @@ export class FormKit {
     await expect(this.row(label).getByRole('combobox')).toHaveText(shown);
   }
 
+  /**
+   * Where a single choice's shown text lies in its box: the text's left and right edges and the
+   * box's inner edges (inside its padding, so the drop-down arrow's room is outside).
+   */
+  async choiceTextEdges(label: string): Promise<{ text: { left: number; right: number }; box: { left: number; right: number } }> {
+    return this.row(label)
+      .getByRole('combobox')
+      .evaluate((box) => {
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const text = range.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        const style = getComputedStyle(box);
+        return {
+          text: { left: text.left, right: text.right },
+          box: { left: outer.left + parseFloat(style.paddingLeft), right: outer.right - parseFloat(style.paddingRight) },
+        };
+      });
+  }
+
   async options(label: string): Promise<string[]> {
     await this.row(label).getByRole('combobox').click();
     const texts = await this.page.getByRole('listbox').getByRole('option').allTextContents();

@@ -5,6 +5,8 @@ const REQUIRED_RED = '#F44336';
 
 export interface FieldRowProps {
   readonly label: string;
+  /** The label names the row for screen readers only. */
+  readonly labelHidden?: boolean;
   /** The red "*" beside the label. */
   readonly required: boolean;
   readonly icon?: ReactNode;
@@ -15,7 +17,10 @@ export interface FieldRowProps {
 }
 
 /** One labelled row of a form: the label with its mark on the left, the value on the right. */
-export function FieldRow({ label, required, icon, stacked = false, highlight = false, children }: FieldRowProps) {
+export function FieldRow({ label, labelHidden = false, required, icon, stacked: stackedAsked = false, highlight = false, children }: FieldRowProps) {
+  const shownLabel = labelHidden ? '' : label;
+  // Without its label a row has nothing to stack its value under: an icon stands beside the value.
+  const stacked = stackedAsked && !labelHidden;
   return (
     <Box
       role={label ? 'group' : undefined}
@@ -33,11 +38,11 @@ export function FieldRow({ label, required, icon, stacked = false, highlight = f
       }}
     >
       {/* A row without a label (a panel of its own) gives all its width to its content. */}
-      {(label || icon) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: stacked ? 'none' : '0 0 40%', pt: stacked ? 0 : 1 }}>
+      {(shownLabel || icon) && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: stacked || !shownLabel ? 'none' : '0 0 40%', pt: stacked ? 0 : 1 }}>
           {icon}
           <Typography variant="body2" component="span" sx={{ fontWeight: 500 }}>
-            {label}
+            {shownLabel}
             {required && (
               <Box component="span" sx={{ color: REQUIRED_RED, ml: 0.5 }} aria-hidden>
                 *
@@ -47,6 +52,20 @@ export function FieldRow({ label, required, icon, stacked = false, highlight = f
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The text between two fields that share a line ("  /  " between RT and RW), kept as written. */
+export function FieldSeparator({ text }: { readonly text: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ flex: 'none', display: 'flex', alignItems: 'center', whiteSpace: 'pre', borderBottom: '1px solid', borderColor: 'divider', bgcolor: 'background.paper' }}
+    >
+      <Typography variant="body2" component="span">
+        {text}
+      </Typography>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { fieldMessage, isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
-import { FieldRow } from './FieldRow';
+import { Box } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import { fieldMessage, isRequired, textLimit, type FieldSpec, type TabChange, type TabContext } from './fields';
+import { FieldRow, FieldSeparator } from './FieldRow';
 import {
   ChoiceControl,
   CurrencyControl,
@@ -36,7 +37,8 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           onChange={setValue}
           hint={field.hint}
           lines={field.kind === 'multiline' ? (field.lines ?? 2) : undefined}
-          maxLength={field.maxLength ?? (field.kind === 'multiline' ? 250 : 100)}
+          maxLength={textLimit(field)}
+          counter={field.counter === true}
           inputMode={INPUT_MODES[field.keyboard ?? 'text']}
           align={field.align ?? (field.kind === 'multiline' || field.stacked ? 'left' : 'right')}
           unit={field.unit}
@@ -49,7 +51,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
     case 'currency':
       return <CurrencyControl {...common} value={held as number | null} onChange={setValue} centsEntry={field.centsEntry} />;
     case 'choice':
-      return <ChoiceControl {...common} value={held as string | null} onChange={setValue} options={field.options} hint={field.hint} />;
+      return <ChoiceControl {...common} value={held as string | null} onChange={setValue} options={field.options} hint={field.hint} align={field.align} />;
     case 'multichoice':
       return <MultiChoiceControl {...common} value={held as readonly string[] | null} onChange={setValue} options={field.options} />;
     case 'date':
@@ -67,7 +69,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
         />
       );
     case 'numberPicker':
-      return <NumberPickerControl {...common} value={held as number | null} onChange={setValue} min={field.min} max={field.max} unit={field.unit} />;
+      return <NumberPickerControl {...common} value={held as number | null} onChange={setValue} min={field.min} max={field.max} unit={field.unit} align={field.align} />;
     case 'custom':
       return field.render({ ...context, change, error: message });
   }
@@ -79,11 +81,32 @@ export function KitField<D, S>(props: KitFieldProps<D, S>) {
   const required = isRequired(field, context);
   const stacked =
     field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice' || (field.kind === 'text' && field.stacked === true);
-  // The fill follows the values as they are, and says what a message under the field would say.
-  const highlight = field.highlightMissing === true && required && fieldMessage(field, context) !== null;
+  // The fill follows the values as they are, and says what the mark and a message would say.
+  const filled = field.highlightMissing === true;
+  const highlight = filled && required && fieldMessage(field, context) !== null;
   return (
-    <FieldRow label={field.label} required={required} icon={field.icon} stacked={stacked} highlight={highlight}>
-      {control(field.highlightMissing && !field.validate ? { ...props, message: null } : props)}
+    <FieldRow label={field.label} labelHidden={field.labelHidden} required={required && !filled} icon={field.icon} stacked={stacked} highlight={highlight}>
+      {control(filled ? { ...props, message: null } : props)}
     </FieldRow>
+  );
+}
+
+/**
+ * The fields of one drawn row: a field alone, or fields marked `beside` sharing the line's width,
+ * each with the text that stands before it.
+ */
+export function KitFieldLine<D, S>({ fields, draw }: { readonly fields: readonly FieldSpec<D, S>[]; readonly draw: (field: FieldSpec<D, S>) => ReactNode }) {
+  const [only] = fields;
+  if (fields.length === 1 && only) return draw(only);
+  return (
+    <Box sx={{ display: 'flex' }}>
+      {fields.map((field) => (
+        <Fragment key={field.label}>
+          {field.separator && <FieldSeparator text={field.separator} />}
+          {/* Each row takes the line's full height, so their bottom lines meet. */}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>{draw(field)}</Box>
+        </Fragment>
+      ))}
+    </Box>
   );
 }

@@ -6,7 +6,7 @@ import { Box, Button, Checkbox, ListItemText, MenuItem, TextField, Typography } 
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { optionLabel, optionValue, type ChoiceOption } from './fields';
+import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
   decimalInputAllowed,
   decimalShown,
@@ -27,9 +27,11 @@ interface KitTextFieldProps {
   readonly onChange: (text: string) => void;
   readonly message: string | null;
   readonly hint?: string;
-  readonly align?: 'left' | 'right';
+  readonly align?: Align;
   readonly lines?: number;
   readonly maxLength?: number;
+  /** The characters typed, against the limit, shown under the field. */
+  readonly counter?: boolean;
   readonly inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'url';
   readonly unit?: string;
   readonly select?: boolean;
@@ -39,7 +41,8 @@ interface KitTextFieldProps {
 
 /** The one wrapper of MUI's text field. */
 export function KitTextField(props: KitTextFieldProps) {
-  const { label, value, onChange, message, hint, align = 'right', lines, maxLength, inputMode, unit, select } = props;
+  const { label, value, onChange, message, hint, align = 'right', lines, maxLength, inputMode, unit, select, counter = false } = props;
+  const count = `${value.length}${maxLength === undefined ? '' : `/${maxLength}`}`;
   return (
     <TextField
       variant="standard"
@@ -47,11 +50,20 @@ export function KitTextField(props: KitTextFieldProps) {
       value={value}
       onChange={(event) => onChange(event.target.value)}
       error={message !== null}
-      helperText={message ?? undefined}
+      helperText={
+        counter ? (
+          <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <span>{message}</span>
+            <span>{count}</span>
+          </Box>
+        ) : (message ?? undefined)
+      }
       placeholder={hint}
       multiline={lines !== undefined && lines > 1}
       minRows={lines}
       select={select}
+      // A chosen value sits where the row says, as typed text does.
+      sx={select ? { '& .MuiSelect-select': { textAlign: align } } : undefined}
       slotProps={{
         htmlInput: { 'aria-label': label, maxLength, inputMode, style: { textAlign: align } },
         input: unit ? { endAdornment: <Typography variant="caption" sx={{ ml: 1, whiteSpace: 'nowrap' }}>{unit}</Typography> } : {},
@@ -151,7 +163,7 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
   );
 }
 
-export function ChoiceControl({ label, value, onChange, message, options, hint = 'Pilih Salah Satu' }: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string }) {
+export function ChoiceControl({ label, value, onChange, message, options, hint = 'Pilih Salah Satu', align = 'right' }: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string; align?: Align }) {
   const current = value ?? '';
   const known = options.some((option) => optionValue(option) === current);
   return (
@@ -159,6 +171,7 @@ export function ChoiceControl({ label, value, onChange, message, options, hint =
       label={label}
       value={known ? current : ''}
       message={message}
+      align={align}
       select
       selectProps={{
         displayEmpty: true,
@@ -186,6 +199,7 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
       label={label}
       value={chosen as unknown as string}
       message={message}
+      align="left"
       select
       selectProps={{
         multiple: true,
@@ -256,7 +270,7 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
 }
 
 /** Every whole number from `min` to `max`, ascending; nothing is chosen while the value is unset. */
-export function NumberPickerControl({ label, value, onChange, message, min, max, unit }: ValueProps<number | null> & { min: number; max: number; unit?: string }) {
+export function NumberPickerControl({ label, value, onChange, message, min, max, unit, align }: ValueProps<number | null> & { min: number; max: number; unit?: string; align?: Align }) {
   const options = Array.from({ length: max - min + 1 }, (_, index) => String(min + index));
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -266,6 +280,7 @@ export function NumberPickerControl({ label, value, onChange, message, min, max,
           value={value == null ? null : String(value)}
           options={options}
           hint=""
+          align={align}
           message={message}
           onChange={(picked) => onChange(picked == null || picked === '' ? null : Number(picked))}
         />

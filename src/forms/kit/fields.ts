@@ -37,11 +37,20 @@ interface BaseField<D, S> {
   readonly validateOnSaveOnly?: true;
   /** A leading icon (a Material icon element). */
   readonly icon?: ReactNode;
-  /** Filled pale red while required and empty, from the start, in place of a message under it. */
+  /** Filled pale red while required and empty, from the start, in place of the red "*" and a message under it. */
   readonly highlightMissing?: true;
+  /** Shows its message from the first keystroke, not only once a SAVE was refused. */
+  readonly validateWhileTyping?: true;
   /** Drawn in one row with the field before it (RT and RW), sharing its width. */
   readonly beside?: true;
+  /** With `beside`: the text that stands between this field and the one before it ("  /  "). */
+  readonly separator?: string;
+  /** Drawn without its label, which still names the row for screen readers. */
+  readonly labelHidden?: true;
 }
+
+/** Where a value sits in its box. */
+export type Align = 'left' | 'right' | 'center';
 
 /** The fields of `D` that hold values of type `V`. */
 export type KeysOf<D, V> = { [K in keyof D]-?: D[K] extends V ? (V extends D[K] ? K : never) : never }[keyof D] & string;
@@ -56,11 +65,15 @@ interface BoundField<D, S, V> extends BaseField<D, S> {
 export interface TextField<D, S> extends BoundField<D, S, string | null> {
   readonly kind: 'text' | 'multiline';
   readonly hint?: string;
-  readonly maxLength?: number;
+  /** Input stops at this many characters: 100, or 250 for multi-line fields, unless given; 'none' for no limit. */
+  readonly maxLength?: number | 'none';
+  /** A visible count of the characters typed against the limit, under the field. */
+  readonly counter?: true;
   /** Multi-line fields: the number of lines. */
   readonly lines?: number;
   readonly keyboard?: 'text' | 'digits' | 'decimal' | 'phone' | 'url';
-  readonly align?: 'left' | 'right';
+  /** Right unless the field is multi-line or stacked. */
+  readonly align?: Exclude<Align, 'center'>;
   readonly unit?: string;
   /** The input on a line of its own under the label, for long free texts. */
   readonly stacked?: true;
@@ -80,7 +93,10 @@ export interface ChoiceField<D, S> extends BoundField<D, S, string | null> {
   readonly kind: 'choice';
   /** The first option is the empty one, "" or a label with the empty code. */
   readonly options: readonly ChoiceOption[];
+  /** Shown while nothing is chosen; "Pilih Salah Satu" unless given. */
   readonly hint?: string;
+  /** Right unless given. */
+  readonly align?: Exclude<Align, 'center'>;
 }
 
 export interface MultiChoiceField<D, S> extends BoundField<D, S, readonly string[] | null> {
@@ -105,6 +121,8 @@ export interface NumberPickerField<D, S> extends BoundField<D, S, number | null>
   readonly min: number;
   readonly max: number;
   readonly unit?: string;
+  /** Right unless given. */
+  readonly align?: Align;
 }
 
 /** A row the tab draws itself (attachment, region pickers, position panel, photo slot). */
@@ -139,6 +157,12 @@ export function optionValue(option: ChoiceOption): string {
 
 export function optionLabel(option: ChoiceOption): string {
   return typeof option === 'string' ? option : option.label;
+}
+
+/** The characters a text field takes: its own limit, else 100 (250 multi-line); undefined for none. */
+export function textLimit<D, S>(field: TextField<D, S>): number | undefined {
+  if (field.maxLength === 'none') return undefined;
+  return field.maxLength ?? (field.kind === 'multiline' ? 250 : 100);
 }
 
 export function isShown<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>): boolean {

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { fieldRows, isShown, type FieldSpec } from '../kit/fields';
 import { ActionButton } from '../kit/controls';
 import { SectionHeader } from '../kit/FieldRow';
-import { KitField } from '../kit/KitField';
+import { KitField, KitFieldLine } from '../kit/KitField';
 import { logFailure } from '../../platform/debugPrint';
 import type { TabDefinition } from './tab';
 import { useTab } from './useTab';
@@ -13,7 +13,7 @@ export interface TabViewProps<R extends { readonly id: number }, D, S> {
   readonly row: R;
 }
 
-/** One tab of a form: its sections of field rows, then its SAVE button under "Actions". */
+/** One tab of a form: its sections of field rows, then its SAVE button, under "Actions" unless the tab says otherwise. */
 export function TabView<R extends { readonly id: number }, D, S>({ definition, row }: TabViewProps<R, D, S>) {
   const tab = useTab(definition, row);
   return (
@@ -21,27 +21,25 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
       {definition.sections.map((section) => (
         <Fragment key={section.header}>
           <SectionHeader text={section.header} />
-          {fieldRows(section.fields.filter((field) => isShown(field, tab.context))).map((fields) => {
-            const drawn = (field: FieldSpec<D, S>) => (
-              <KitField
-                key={field.label}
-                field={field}
-                context={tab.context}
-                message={tab.messageOf(field)}
-                setValue={(value) => tab.setField(field, value)}
-                change={tab.change}
-              />
-            );
-            if (fields.length === 1 && fields[0]) return drawn(fields[0]);
-            return (
-              <Box key={fields.map((field) => field.label).join('|')} sx={{ display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
-                {fields.map(drawn)}
-              </Box>
-            );
-          })}
+          {fieldRows(section.fields.filter((field) => isShown(field, tab.context))).map((fields) => (
+            <KitFieldLine
+              key={fields.map((field) => field.label).join('|')}
+              fields={fields}
+              draw={(field: FieldSpec<D, S>) => (
+                <KitField
+                  key={field.label}
+                  field={field}
+                  context={tab.context}
+                  message={tab.messageOf(field)}
+                  setValue={(value) => tab.setField(field, value)}
+                  change={tab.change}
+                />
+              )}
+            />
+          ))}
         </Fragment>
       ))}
-      <SectionHeader text="Actions" />
+      {definition.saveHeader !== null && <SectionHeader text={definition.saveHeader ?? 'Actions'} />}
       <Box sx={{ px: 2, py: 1 }}>
         <ActionButton label={definition.saveLabel ?? 'SAVE'} onPress={() => void tab.save().catch(logFailure('SAVE'))} />
       </Box>

@@ -39,5 +39,7 @@ export interface TabDefinition<R, D, S> {
   /** Runs after the row was written. */
   readonly afterSave?: (context: TabContext<D, S>) => void;
   readonly saveLabel?: string;
+  /** The header over the save button: "Actions" unless given, none when null. */
+  readonly saveHeader?: string | null;
   readonly notices?: TabNotices;
 }

@@ -10,7 +10,7 @@ export interface TabHandle<D, S> {
   readonly change: (change: TabChange<D, S>) => void;
   /** Stores a field's new value, then what its effect asks. */
   readonly setField: (field: FieldSpec<D, S>, value: unknown) => void;
-  /** The message under a field now: live after a refused SAVE, else what the last SAVE found. */
+  /** The message under a field now: live after a refused SAVE (or always, where the field says so), else what the last SAVE found. */
   readonly messageOf: (field: FieldSpec<D, S>) => string | null;
   readonly save: () => Promise<void>;
 }
@@ -43,7 +43,8 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   );
 
   const messageOf = useCallback(
-    (field: FieldSpec<D, S>) => (live && !field.validateOnSaveOnly ? fieldMessage(field, context) : (found.get(field) ?? null)),
+    (field: FieldSpec<D, S>) =>
+      (live || field.validateWhileTyping) && !field.validateOnSaveOnly ? fieldMessage(field, context) : (found.get(field) ?? null),
     [context, found, live],
   );
 
