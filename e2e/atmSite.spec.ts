@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { insertAssets, sql } from './pages/app';
 import { ATM_NOTICES, ATM_TABS, AtmSiteForm, storedAtmTexts } from './pages/atmSiteForm';
+import { HomeMenu } from './pages/homeMenu';
 import { LocationTab, standAt } from './pages/locationTab';
 import { cameraPhoto, PhotoSlots } from './pages/photoSlots';
 import { signedInAs } from './pages/landSaleForm';
@@ -193,5 +195,86 @@ test('the last tab: prefilled officer, two photos, seen dates and physical sourc
     gambar1: null, gambar3: 'null', tanggalDilihatTransaksional1: '2023-08-17 00:00:00.000', tanggalDilihatTransaksional2: 'null',
     tanggalDilihatFisik: '2023-08-18 00:00:00.000', sumberDataFisik1: 'Pengelola gedung', sumberDataTransaksional1: '', kovesh: '16',
     namaPegawai1: 'Siti Aminah', nipPegawai1: NIP, namaPegawai2: '',
+  });
+});
+
+/** The text drawn between two fields that share a line, and that it stands between them. */
+async function separatorBetween(form: AtmSiteForm, first: string, second: string): Promise<string> {
+  const [left, right] = [await form.kit.row(first).boundingBox(), await form.kit.row(second).boundingBox()];
+  const between = await form.kit.row(first).evaluate((row) => {
+    const separator = row.parentElement?.nextElementSibling;
+    const box = separator?.getBoundingClientRect();
+    return { text: separator?.textContent ?? '', left: box?.left ?? 0, right: box?.right ?? 0 };
+  });
+  expect(left && right && left.x + left.width <= between.left + 1 && between.right <= right.x + 1).toBe(true);
+  return between.text;
+}
+
+test('the ATM tabs draw as their Parts: no "*", no pick-list hint, no "Actions"; the separators; the remark box without a label', async ({ page }) => {
+  const form = await AtmSiteForm.ofNewAsset(page, 'ATM Tampilan');
+  const panel = page.getByRole('tabpanel');
+  for (const name of ATM_TABS) {
+    await form.tab(name);
+    await expect(panel.locator('[aria-hidden]', { hasText: '*' })).toHaveCount(0);
+    await expect(panel).not.toContainText('Pilih Salah Satu');
+    await expect(panel.getByRole('heading', { name: 'Actions' })).toHaveCount(0);
+    await expect(panel.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+  }
+  await form.tab('Lokasi');
+  expect(await separatorBetween(form, 'RT', 'RW')).toBe('  /  ');
+  await form.tab('Fisik Ruang');
+  expect(await separatorBetween(form, 'Panjang(m)', 'Lebar(m)')).toBe('   X   ');
+  const remark = form.kit.row('Keterangan');
+  await expect(remark.getByRole('textbox')).toBeVisible();
+  await expect(remark).not.toContainText('Keterangan');
+  if (process.env.SCREENSHOT_DIR) await page.screenshot({ path: `${process.env.SCREENSHOT_DIR}/atm-physical-rows.png`, fullPage: true });
+});
+
+test('the location tab: RT says "Format Harus 3 Digit" from the first keystroke; a long street is kept whole; a stored "1" box counts as ticked', async ({ page }) => {
+  // A row as an earlier build left it: a category stored as "1".
+  await page.goto('harness/');
+  await expect(page.locator('#status')).toHaveText('ready');
+  await insertAssets(page, 'ATM', ['ATM Pasar']);
+  await sql(page, "UPDATE ATM SET lokasiSPBU = '1' WHERE namaAset = ?", ['ATM Pasar']);
+  const home = new HomeMenu(page);
+  await home.goto();
+  const form = new AtmSiteForm(page, await home.open('Survey ATM'), 'ATM Pasar');
+  await form.reopen();
+  await form.tab('Lokasi');
+  const { kit } = form;
+
+  await kit.fill('RT', '0');
+  await kit.expectMessage('RT', 'Format Harus 3 Digit');
+  await kit.fill('RT', '07');
+  await kit.expectMessage('RT', 'Format Harus 3 Digit');
+  await kit.fill('RT', '007');
+  await expect(kit.row('RT')).not.toContainText('Format Harus 3 Digit');
+  await kit.fill('RW', '12');
+  await kit.expectMessage('RW', 'Format Harus 3 Digit');
+  await kit.fill('RW', '');
+  await expect(kit.row('RW')).not.toContainText('Format Harus 3 Digit');
+
+  await expect(form.box('SPBU')).toBeChecked();
+  await form.expectMarked('Lokasi ATM / Kawasan Sekitar :', false);
+  await form.box('Hotel').check();
+  await form.box('Hotel').uncheck();
+  await expect(form.box('SPBU')).toBeChecked();
+  await form.expectMarked('Lokasi ATM / Kawasan Sekitar :', false);
+
+  const street = `Jl. ${'Panjang Sekali '.repeat(10)}`.slice(0, 150);
+  await kit.fill('Jalan', street);
+  await kit.expectValue('Jalan', street);
+  await kit.fill('Latitude', '-6.2');
+  await kit.fill('Longitude', '106.8');
+  await kit.fill('Nama CBD Terdekat', 'Pasar Baru');
+  await kit.choose('Kategori Lokasi', 'Pusat Kota');
+  await form.box('Bandara').check();
+  for (const [label, option] of [['Posisi Objek ATM', 'Diluar Gedung'], ['Waktu Akses', '24 Jam'], ['Frekuensi / Potensi Penggunaan', 'Sedang'], ['Kondisi Jalan', 'Baik'], ['Angkutan Umum', 'Tersedia']]) {
+    await kit.choose(label!, option!);
+  }
+  await kit.fill('Nama Jalan Utama', 'Jl. Pasar Baru');
+  await form.update(ATM_NOTICES.saved, 'blue');
+  expect(await storedAtmTexts(page, 'ATM Pasar', ['jalan', 'rt', 'lokasiSPBU', 'lokasiHotel', 'lokasiBandara'])).toEqual({
+    jalan: street, rt: '007', lokasiSPBU: '1', lokasiHotel: 'false', lokasiBandara: 'true',
   });
 });

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ATM_NOTICES } from './options';
 import { openAtm, openNewAtm, refusalOf, updated } from './atmTesting';
-import { ATM_SITE_LOCATION_TAB, CHECK_AGAIN, THREE_DIGITS } from './locationTab';
+import type { AtmSiteRecord } from '../../database/schema';
+import { allFields, textLimit } from '../kit/fields';
+import type { TabDefinition } from '../shared/tab';
+import { ATM_SITE_LOCATION_TAB, CATEGORIES, categoryTicked, CHECK_AGAIN, THREE_DIGITS } from './locationTab';
+import { ATM_SITE_PHYSICAL_TAB } from './physicalTab';
+import { atmSitePhotosSourcesOfficersTab } from './photosSourcesOfficersTab';
+import { ATM_SITE_TERMS_TAB } from './termsTab';
 
 const open = (columns: Parameters<typeof openAtm>[1] = {}) => openAtm(ATM_SITE_LOCATION_TAB, columns);
 
@@ -62,5 +68,29 @@ describe('"Update" of the location tab', () => {
       provinsi: '31', kabupaten: '3171~KOTA JAKARTA SELATAN', kecamatan: '0~', latitude: '-6.2', jalan: '', rt: '',
       pengukurJarak: '', kategoriLokasi: '1', lokasiPusatPerbelanjaan: 'true', lokasiBandara: 'false', angkutanUmum: '1', acuanLokasi: null,
     });
+  });
+});
+
+describe('the surroundings group', () => {
+  const box = (label: string) => CATEGORIES.find((category) => category.label === label)!;
+  it.each([
+    ['a tick', 'Hotel', true, {}, { state: { anyLocationCategory: true } }],
+    ['unticking the last box', 'Hotel', false, { lokasiHotel: 'true' }, { state: { anyLocationCategory: false } }],
+    ['unticking beside a ticked box', 'Hotel', false, { lokasiHotel: 'true', lokasiBandara: 'true' }, {}],
+    ['unticking beside a stored "1", which shows ticked', 'Hotel', false, { lokasiHotel: 'true', lokasiSPBU: '1' }, {}],
+  ])('%s', (_case, label, tick, columns, change) => {
+    expect(categoryTicked(box(label), tick, open(columns).context)).toEqual(change);
+  });
+});
+
+describe('lengths of the ATM text fields', () => {
+  it('only RT, RW, "Nomor" and "Kode Pos" stop at a length; every other text takes any', () => {
+    const limitsOf = <D, S>(tab: TabDefinition<AtmSiteRecord, D, S>) =>
+      allFields(tab.sections).flatMap((field) => (field.kind === 'text' || field.kind === 'multiline' ? [[field.label, textLimit(field)] as const] : []));
+    const limits = [
+      limitsOf(ATM_SITE_TERMS_TAB), limitsOf(ATM_SITE_LOCATION_TAB), limitsOf(ATM_SITE_PHYSICAL_TAB), limitsOf(atmSitePhotosSourcesOfficersTab(null)),
+    ].flat();
+    expect(limits.length).toBeGreaterThan(30);
+    expect(limits.filter(([, limit]) => limit !== undefined)).toEqual([['RT', 3], ['RW', 3], ['Nomor', 20], ['Kode Pos', 5]]);
   });
 });

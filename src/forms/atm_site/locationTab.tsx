@@ -18,15 +18,15 @@ import type { ReactNode } from 'react';
 import { ATM_SITE_LOCATION, type AtmSiteLocationData } from '../../database/sections/atmSite';
 import type { AtmSiteRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
-import type { FieldSpec, KeysOf, SectionSpec, TabContext, TextField } from '../kit/fields';
+import type { FieldSpec, KeysOf, SectionSpec, TabChange, TabContext, TextField } from '../kit/fields';
 import { isUnset, readText } from '../shared/loadRules';
 import { positionPanelField } from '../shared/PositionPanel';
 import { createPositionState, type PositionState } from '../shared/position';
 import { createRegionState, regionFields, type RegionState } from '../shared/RegionPickers';
 import { NO_PROVINCE, NO_REGION, regionMessage, REGION_LEVELS } from '../shared/regions';
 import type { TabDefinition } from '../shared/tab';
-import { checkBoxGroup, type CheckBox } from './CheckBoxGroup';
-import { ATM_NOTICES, ATM_SAVE_LABEL, MARKED, codeList, readCode } from './options';
+import { checkBoxGroup, ticked, type CheckBox } from './CheckBoxGroup';
+import { ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, atmText, codeList, readCode } from './options';
 
 /** Whether a surroundings category is present: stored (in any form) or ticked since. */
 export interface AtmLocationState extends RegionState, PositionState {
@@ -45,8 +45,11 @@ const threeDigits = (text: string | null | undefined) => (text != null && text.l
 const icon = (Icon: typeof HomeIcon): ReactNode => <Icon fontSize="small" />;
 
 function text(label: string, field: KeysOf<Data, string | null>, Icon: typeof HomeIcon | null, more: Partial<TextField<Data, AtmLocationState>> = {}): TextField<Data, AtmLocationState> {
-  return { kind: 'text', label, field, align: 'left', ...(Icon ? { icon: icon(Icon) } : {}), ...more };
+  return atmText(label, field, Icon ? icon(Icon) : null, more);
 }
+
+/** RT and RW: three digits or none, said as the officer types. */
+const threeDigitRow = { keyboard: 'digits', maxLength: 3, validateWhileTyping: true } as const;
 
 function marked(field: FieldSpec<Data, AtmLocationState>): FieldSpec<Data, AtmLocationState> {
   return { ...field, required: true, ...MARKED };
@@ -67,11 +70,18 @@ export const CATEGORIES: CheckBox<Data>[] = [
   { label: 'Sekolah / Universitas', field: 'lokasiSekolah' },
 ];
 
+/** A tick makes a category present; an untick leaves none only when no other box shows ticked (a stored "1" does). */
+export function categoryTicked(box: CheckBox<Data>, tick: boolean, { data }: Context): TabChange<Data, AtmLocationState> {
+  if (tick) return { state: { anyLocationCategory: true } };
+  const others = CATEGORIES.some((other) => other.field !== box.field && ticked(data[other.field]));
+  return others ? {} : { state: { anyLocationCategory: false } };
+}
+
 /**
  * The region pickers marked pale red while province or regency is none; the tab's "Update" does
  * not hold the officer back for them.
  */
-const regions = regionFields<Data, AtmLocationState>({ labels: { regency: 'Kabupaten / Kota', village: 'Kelurahan/Desa' } }).map(
+const regions = regionFields<Data, AtmLocationState>({ labels: { regency: 'Kabupaten / Kota', village: 'Kelurahan/Desa' }, hint: PICK_LIST.hint }).map(
   (field, index): FieldSpec<Data, AtmLocationState> => {
     const level = REGION_LEVELS[index] ?? 'village';
     return { ...field, ...MARKED, validate: ({ data }) => (regionMessage(level, data) ? '' : null) };
@@ -79,7 +89,7 @@ const regions = regionFields<Data, AtmLocationState>({ labels: { regency: 'Kabup
 );
 
 const choice = (label: string, field: KeysOf<Data, string | null>, Icon: typeof HomeIcon, ...labels: string[]): FieldSpec<Data, AtmLocationState> => ({
-  kind: 'choice',
+  ...PICK_LIST,
   label,
   field,
   icon: icon(Icon),
@@ -92,8 +102,8 @@ const sections: SectionSpec<Data, AtmLocationState>[] = [
     fields: [
       ...regions,
       text('Jalan', 'jalan', SignpostIcon),
-      text('RT', 'rt', HomeIcon, { keyboard: 'digits', maxLength: 3, validate: ({ data }) => threeDigits(data.rt) }),
-      text('RW', 'rw', null, { keyboard: 'digits', maxLength: 3, beside: true, validate: ({ data }) => threeDigits(data.rw) }),
+      text('RT', 'rt', HomeIcon, { ...threeDigitRow, validate: ({ data }) => threeDigits(data.rt) }),
+      text('RW', 'rw', null, { ...threeDigitRow, beside: true, separator: '  /  ', validate: ({ data }) => threeDigits(data.rw) }),
       text('Dusun', 'dusun', HomeIcon),
       text('Nomor', 'noLingkungan', HomeIcon, { maxLength: 20 }),
       text('Komplek/Kavling', 'komplek', ApartmentIcon),
@@ -115,11 +125,7 @@ const sections: SectionSpec<Data, AtmLocationState>[] = [
       marked(choice('Kategori Lokasi', 'kategoriLokasi', CategoryIcon, 'Pusat Kota', 'Sub Urban(Pinggiran)')),
       checkBoxGroup<Data, AtmLocationState>('Lokasi ATM / Kawasan Sekitar :', CATEGORIES, {
         missing: ({ state }) => !state.anyLocationCategory,
-        effect: (box, tick, { data }) => {
-          if (tick) return { state: { anyLocationCategory: true } };
-          const others = CATEGORIES.some((other) => other.field !== box.field && data[other.field] === 'true');
-          return others ? {} : { state: { anyLocationCategory: false } };
-        },
+        effect: categoryTicked,
       }),
     ],
   },
@@ -182,6 +188,5 @@ export const ATM_SITE_LOCATION_TAB: TabDefinition<AtmSiteRecord, Data, AtmLocati
   sections,
   check,
   save: (id, data) => SurveyDatabase.create().updateAtmSiteLocation(id, storedLocation(data)),
-  saveLabel: ATM_SAVE_LABEL,
-  notices: ATM_NOTICES,
+  ...ATM_SAVE,
 };

@@ -1,5 +1,6 @@
 /** What the ATM tabs share: pick lists of (label, code) pairs, the notices, required marks and dates. */
-import type { ChoiceOption } from '../kit/fields';
+import type { ReactNode } from 'react';
+import type { ChoiceOption, TextField } from '../kit/fields';
 import { isUnset } from '../shared/loadRules';
 import { parseDateTimeText } from '../../database/storedText';
 import type { TabNotices } from '../shared/tab';
@@ -15,10 +16,22 @@ export const ATM_NOTICES: TabNotices = {
   invalid: 'Cek dan Lengkapi Kembali Data Formulir',
 };
 
-export const ATM_SAVE_LABEL = 'Update';
+/** What every ATM tab shows of its save: "Update" under no header, and the ATM notices. */
+export const ATM_SAVE = { saveLabel: 'Update', saveHeader: null, notices: ATM_NOTICES } as const;
 
-/** Pale red while empty, in place of a message; the tab's notice says what is missing. */
+/** Pale red while empty, in place of the "*" and a message; the tab's notice says what is missing. */
 export const MARKED = { highlightMissing: true } as const;
+
+/** A pick list, whose empty entry shows as an empty line. */
+export const PICK_LIST = { kind: 'choice', hint: '' } as const;
+
+/** The ATM text fields take any length unless a field gives its own limit. */
+export const ANY_LENGTH = { maxLength: 'none' } as const;
+
+/** A one-line text field, aligned left, of any length unless `more` says otherwise. */
+export function atmText<D, S>(label: string, field: TextField<D, S>['field'], icon: ReactNode, more: Partial<TextField<D, S>> = {}): TextField<D, S> {
+  return { kind: 'text', label, field, align: 'left', ...ANY_LENGTH, ...(icon ? { icon } : {}), ...more };
+}
 
 export const ATM_DATES = { min: new Date(1900, 0, 1), max: new Date(2100, 0, 1), clearable: true } as const;
 

@@ -19,7 +19,8 @@ import { loadOfficers, NO_OFFICE, officeCodeOf, officeField, type OfficerColumns
 import { photoSlotField } from '../shared/PhotoSlot';
 import { hasPhoto } from '../shared/photos';
 import type { TabDefinition } from '../shared/tab';
-import { ATM_DATES, ATM_NOTICES, ATM_SAVE_LABEL, MARKED, readDate } from './options';
+import type { ReactNode } from 'react';
+import { ATM_DATES, ATM_SAVE, MARKED, atmText, readDate } from './options';
 
 type Stored = AtmSitePhotosSourcesOfficersData;
 
@@ -43,9 +44,7 @@ const OFFICERS: OfficerColumns<Form> = {
   officers: [['namaPegawai1', 'nipPegawai1'], ['namaPegawai2', 'nipPegawai2'], ['namaPegawai3', 'nipPegawai3']],
 };
 
-function text(label: string, field: TextKey, icon: TextField<Form, NoState>['icon'], more: Partial<TextField<Form, NoState>> = {}): TextField<Form, NoState> {
-  return { kind: 'text', label, field, icon, align: 'left', maxLength: 5000, ...more };
-}
+const text = (label: string, field: TextKey, icon: ReactNode, more: Partial<TextField<Form, NoState>> = {}) => atmText<Form, NoState>(label, field, icon, more);
 
 const sourceIcon = <SourceIcon fontSize="small" />;
 const dateIcon = <EventIcon fontSize="small" />;
@@ -54,12 +53,12 @@ function seenDate(label: string, field: SeenDate, required = false): FieldSpec<F
   return { kind: 'date', label, field, icon: dateIcon, ...ATM_DATES, ...(required ? { required: true, ...MARKED } : {}) };
 }
 
-/** Photos 1 and 2 are required: their empty frames are red, and "Update" waits for them. */
+/** Photos 1 and 2 are required: their empty frames are red (no "*"), and "Update" waits for them. */
 function photo(n: number): FieldSpec<Form, NoState> {
   const field = PHOTOS[n - 1] ?? 'gambar1';
   const required = n <= 2;
   const slot = photoSlotField<Form, NoState>(`Gambar ${n} :`, field, { required, iconsOnly: true });
-  return required ? { ...slot, required: true, validate: ({ data }) => (hasPhoto(data[field]) ? null : MESSAGES.fill) } : slot;
+  return required ? { ...slot, validate: ({ data }) => (hasPhoto(data[field]) ? null : MESSAGES.fill) } : slot;
 }
 
 /** The office picker, pale red while none is chosen; "Update" refuses only no office. */
@@ -147,7 +146,6 @@ export function atmSitePhotosSourcesOfficersTab(userText: string | null | undefi
       debugPrint(form.kovesh ?? '');
       return SurveyDatabase.create().updateAtmSitePhotosSourcesOfficers(id, storedPhotosSourcesOfficers(form));
     },
-    saveLabel: ATM_SAVE_LABEL,
-    notices: ATM_NOTICES,
+    ...ATM_SAVE,
   };
 }

@@ -15,7 +15,7 @@ import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
 import { isUnset } from '../shared/loadRules';
 import type { TabDefinition } from '../shared/tab';
 import { checkBoxGroup, type CheckBox } from './CheckBoxGroup';
-import { ATM_NOTICES, ATM_SAVE_LABEL, MARKED, codeList, readCode } from './options';
+import { ANY_LENGTH, ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, codeList, readCode } from './options';
 
 export interface AtmPhysicalForm {
   readonly objekSewa: string;
@@ -88,7 +88,7 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
     header: 'Fisik Ruang',
     fields: [
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Objek Sewa',
         field: 'objekSewa',
         icon: <HomeWorkIcon fontSize="small" />,
@@ -114,6 +114,7 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
         field: 'ukuranp',
         icon: <StraightenIcon fontSize="small" />,
         keyboard: 'decimal',
+        ...ANY_LENGTH,
         stacked: true,
         effect: (text, { state }) => resized('panjangValue', text, state),
       },
@@ -122,14 +123,16 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
         label: 'Lebar(m)',
         field: 'ukuranl',
         keyboard: 'decimal',
+        ...ANY_LENGTH,
         stacked: true,
         beside: true,
+        separator: '   X   ',
         effect: (text, { state }) => resized('lebarValue', text, state),
       },
-      { kind: 'text', label: 'Luas (m2)', field: 'luas', icon: <AspectRatioIcon fontSize="small" />, keyboard: 'decimal', required: true, ...MARKED },
-      { kind: 'text', label: 'Jumlah Mesin ATM', field: 'jumlahMesinAtm', icon: <LocalAtmIcon fontSize="small" />, keyboard: 'digits', required: true, ...MARKED },
+      { kind: 'text', label: 'Luas (m2)', field: 'luas', icon: <AspectRatioIcon fontSize="small" />, keyboard: 'decimal', ...ANY_LENGTH, required: true, ...MARKED },
+      { kind: 'text', label: 'Jumlah Mesin ATM', field: 'jumlahMesinAtm', icon: <LocalAtmIcon fontSize="small" />, keyboard: 'digits', ...ANY_LENGTH, required: true, ...MARKED },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Kondisi Ruangan',
         field: 'kondisiRuangan',
         icon: <BuildIcon fontSize="small" />,
@@ -154,7 +157,7 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
   },
   {
     header: 'Keterangan/Faktor Lain Yang Berpengaruh',
-    fields: [{ kind: 'multiline', label: 'Keterangan', field: 'keterangan', icon: <NotesIcon fontSize="small" />, lines: 5, maxLength: 5000 }],
+    fields: [{ kind: 'multiline', label: 'Keterangan', labelHidden: true, field: 'keterangan', icon: <NotesIcon fontSize="small" />, lines: 5, ...ANY_LENGTH }],
   },
 ];
 
@@ -215,6 +218,5 @@ export const ATM_SITE_PHYSICAL_TAB: TabDefinition<AtmSiteRecord, AtmPhysicalForm
   // An object the list does not offer cannot be checked, so it is not written.
   check: ({ data }) => (data.objekSewa === EMPTY_PLOT || data.objekSewa === BUILDING ? null : ATM_NOTICES.invalid),
   save: (id, form) => SurveyDatabase.create().updateAtmSitePhysical(id, storedPhysical(form)),
-  saveLabel: ATM_SAVE_LABEL,
-  notices: ATM_NOTICES,
+  ...ATM_SAVE,
 };

@@ -21,7 +21,7 @@ import type { TabDefinition } from '../shared/tab';
 import { amountField } from './AmountField';
 import { amountLoaded, amountStored } from './amount';
 import { BANKS } from './banks';
-import { ATM_DATES, ATM_NOTICES, ATM_SAVE_LABEL, MARKED, codeList, readCode, readDate } from './options';
+import { ANY_LENGTH, ATM_DATES, ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, codeList, readCode, readDate } from './options';
 
 /** What the tab holds: codes as texts, dates as dates, rents in cents. */
 export interface AtmTermsForm {
@@ -55,7 +55,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
     header: 'Kondisi Sewa',
     fields: [
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Jenis Transaksi',
         field: 'jenisTransaksi',
         icon: <ArrowDropDownCircleIcon fontSize="small" />,
@@ -66,7 +66,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         effect: (code) => (code === TRANSACTION ? {} : { data: { bankPenyewa: '', latarBelakang: '' } }),
       },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Perantara Transaksi/Penawaran',
         field: 'perantaraTransaksi',
         icon: <PeopleIcon fontSize="small" />,
@@ -75,7 +75,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         ...MARKED,
       },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Bank Penyewa',
         field: 'bankPenyewa',
         icon: <AccountBalanceIcon fontSize="small" />,
@@ -85,7 +85,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         ...MARKED,
       },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Latar Belakang Pemasangan ATM',
         field: 'latarBelakang',
         icon: <InfoIcon fontSize="small" />,
@@ -101,7 +101,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
     fields: [
       { kind: 'date', label: 'Tanggal Penawaran', field: 'tanggalPenawaran', icon: <DateRangeIcon fontSize="small" />, ...ATM_DATES },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Lama Waktu Penawaran',
         field: 'lamaWaktuPenawaran',
         icon: <HistoryIcon fontSize="small" />,
@@ -111,7 +111,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
       },
       { kind: 'date', label: 'Tanggal Transaksi', field: 'tanggalTransaksi', icon: <EventIcon fontSize="small" />, shown: isTransaction, ...ATM_DATES },
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Lama Waktu Penawaran s/d Transaksi',
         field: 'lamaWaktuPenawaranTransaksi',
         icon: <HistoryIcon fontSize="small" />,
@@ -126,6 +126,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         field: 'jangkaWaktuSewa',
         icon: <DateRangeIcon fontSize="small" />,
         keyboard: 'digits',
+        ...ANY_LENGTH,
         required: true,
         ...MARKED,
       },
@@ -135,7 +136,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
     header: 'Data Terkait Jenis Transaksi',
     fields: [
       {
-        kind: 'choice',
+        ...PICK_LIST,
         label: 'Jenis Ruang ATM',
         field: 'jenisRuangATM',
         icon: <CategoryIcon fontSize="small" />,
@@ -149,6 +150,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         field: 'jarakKantorCabang',
         icon: <StraightenIcon fontSize="small" />,
         keyboard: 'digits',
+        ...ANY_LENGTH,
         shown: isTransaction,
         required: isTransaction,
         ...MARKED,
@@ -219,6 +221,5 @@ export const ATM_SITE_TERMS_TAB: TabDefinition<AtmSiteRecord, AtmTermsForm, obje
     debugPrint(`jangkaWaktuSewa: ${form.jangkaWaktuSewa ?? ''}`);
     return SurveyDatabase.create().updateAtmSiteTerms(id, storedTerms(form));
   },
-  saveLabel: ATM_SAVE_LABEL,
-  notices: ATM_NOTICES,
+  ...ATM_SAVE,
 };

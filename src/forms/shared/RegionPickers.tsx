@@ -49,13 +49,14 @@ interface RegionPickerProps {
   readonly waiting: boolean;
   readonly endWaiting?: () => void;
   readonly error: string | null;
+  readonly hint?: string;
   readonly onChoose: (value: string) => void;
 }
 
 /** Before any list: the regency offers its empty row alone, the others wait for their file. */
 const firstList = (level: RegionLevel): RegionItem[] | null => (level === 'regency' ? [PLACEHOLDER] : null);
 
-function RegionPicker({ level, label, file, value, waiting, endWaiting, error, onChoose }: RegionPickerProps) {
+function RegionPicker({ level, label, file, value, waiting, endWaiting, error, hint, onChoose }: RegionPickerProps) {
   const [items, setItems] = useState<RegionItem[] | null>(() => firstList(level));
 
   useEffect(() => {
@@ -93,7 +94,7 @@ function RegionPicker({ level, label, file, value, waiting, endWaiting, error, o
       </Box>
     );
   }
-  return <ChoiceControl label={label} value={value} options={options} message={error} onChange={(next) => onChoose(next ?? '')} />;
+  return <ChoiceControl label={label} value={value} options={options} message={error} hint={hint} onChange={(next) => onChoose(next ?? '')} />;
 }
 
 export interface RegionFieldOptions {
@@ -101,6 +102,8 @@ export interface RegionFieldOptions {
   readonly labels?: Partial<Record<RegionLevel, string>>;
   /** The pickers show their messages only on SAVE, not as the officer goes on after a refusal. */
   readonly validateOnSaveOnly?: true;
+  /** What a picker shows while none is chosen, where a form shows other than the kit's hint. */
+  readonly hint?: string;
 }
 
 /**
@@ -126,6 +129,7 @@ export function regionFields<D extends RegionData, S extends RegionState>(option
           waiting={upper && state.regionListsLoading}
           endWaiting={level === 'province' ? () => change({ state: { regionListsLoading: false } } as TabChange<D, S>) : undefined}
           error={error}
+          hint={options.hint}
           onChoose={(value) => change({ data: chooseRegion(level, value) } as TabChange<D, S>)}
         />
       ),
