@@ -60,6 +60,7 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
   await kit.expectValue('Harga Transaksi', 'Rp.150,000,000.50');
   await kit.expectValue('Harga Penawaran', 'Rp.0.00');
   await kit.choose('Tahun', '5');
+  await kit.choose('Masa Berlaku Hak (Tahun)', '0');
   await kit.choose('Sisa Masa Berlaku Hak (Tahun)', '2');
   await screenshot(page, 'terms-filled');
   await form.saveAndExpect(SAVED, 'blue');
@@ -68,7 +69,7 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
     'lamaWaktuPenawaranSewa', 'hargaTransaksiSewa', 'hargaPenawaranSewa', 'jangkaWaktuSewa', 'masaBerlakuHak', 'sisaMasaBerlakuHak', 'jenisDokumenLainnya'])).toEqual({
     jenisTransaksi: 'Transaksi', jenisPenyewaLainnya: 'Koperasi Desa', tanggalTransaksiSewa: '2024-03-05 00:00:00.000', nullDateTransaksiSewa: 'true',
     tanggalPenawaranSewa: '2024-01-15 00:00:00.000', lamaWaktuPenawaranSewa: 'null', hargaTransaksiSewa: '150000000.5', hargaPenawaranSewa: '0.0',
-    jangkaWaktuSewa: '5,null', masaBerlakuHak: 'null', sisaMasaBerlakuHak: '2', jenisDokumenLainnya: 'Surat Hibah',
+    jangkaWaktuSewa: '5,null', masaBerlakuHak: '0', sisaMasaBerlakuHak: '2', jenisDokumenLainnya: 'Surat Hibah',
   });
 
   // Reopened: the stored values, with the time fields of the stored transaction.
@@ -80,6 +81,10 @@ test('Transaksional: the page and its tabs; an offer refused without its date, a
   await expect(kit.row('Tanggal Penawaran')).toContainText('15-01-2024');
   await kit.expectChoice('Tahun', '5');
   await kit.expectValue('Harga Transaksi', 'Rp.150,000,000.50');
+  // A title valid 0 years is an answer, kept through the next SAVE.
+  await kit.expectChoice('Masa Berlaku Hak (Tahun)', '0');
+  await form.saveAndExpect(SAVED, 'blue');
+  expect(await form.stored(['masaBerlakuHak', 'sisaMasaBerlakuHak'])).toEqual({ masaBerlakuHak: '0', sisaMasaBerlakuHak: '2' });
 });
 
 test('Fisik 1: refused without regions and coordinates; saved with building, number and a southern latitude, and reopened', async ({ page }) => {

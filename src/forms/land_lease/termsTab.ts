@@ -97,7 +97,7 @@ function load(row: LandLeaseRecord): { data: Partial<Data>; state: Partial<Lease
     pengaruhAfiliasi: readText(row.pengaruhAfiliasi),
     perantaraTransaksi: readText(row.perantaraTransaksi),
     // 0 years is one of the pickers' answers, so a saved 0 reopens as chosen.
-    ...readLeaseTerms(row, { zeroYearsUnset: false }),
+    ...readLeaseTerms(row),
   };
   if (choosesOther(data.perantaraTransaksi)) data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);

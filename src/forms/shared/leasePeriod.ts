@@ -27,11 +27,10 @@ export interface StoredLeaseTerms {
 }
 
 /**
- * The offer times, prices, lease period and title of a lease. Prices of "0.0" are unset; the
- * years of title validity count "0" as unset only where the form says so.
+ * The offer times, prices, lease period and title of a lease. Prices of "0.0" are unset; a
+ * title valid "0" years is the officer's answer 0, which the pickers offer.
  */
-export function readLeaseTerms(row: StoredLeaseTerms, options: { zeroYearsUnset: boolean }) {
-  const years = { zeroUnset: options.zeroYearsUnset };
+export function readLeaseTerms(row: StoredLeaseTerms) {
   return {
     lamaWaktuPenawaranSewa: readText(row.lamaWaktuPenawaranSewa),
     lamaWaktuPenawaranTransaksiSewa: readText(row.lamaWaktuPenawaranTransaksiSewa),
@@ -39,7 +38,7 @@ export function readLeaseTerms(row: StoredLeaseTerms, options: { zeroYearsUnset:
     hargaTransaksiSewa: readDecimal(row.hargaTransaksiSewa, { zeroUnset: true }) ?? 0,
     ...readLeasePeriod(row.jangkaWaktuSewa),
     jenisDokumen: readText(row.jenisDokumen),
-    masaBerlakuHak: readInteger(row.masaBerlakuHak, years),
-    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak, years),
+    masaBerlakuHak: readInteger(row.masaBerlakuHak),
+    sisaMasaBerlakuHak: readInteger(row.sisaMasaBerlakuHak),
   };
 }

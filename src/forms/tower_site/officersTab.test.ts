@@ -14,12 +14,14 @@ describe('"Petugas"', () => {
     expect(openTab(towerSiteOfficersTab(userText), columns).data).toMatchObject(expected);
   });
 
-  it('with nobody signed in refuses the office, name and NIP', () => {
-    expect(openTab(towerSiteOfficersTab(null)).refusals()).toEqual({
+  it('with nobody signed in refuses the office, name and NIP; the office only on SAVE', () => {
+    const tab = openTab(towerSiteOfficersTab(null));
+    expect(tab.refusals()).toEqual({
       'Kanwil / KOVESH / Kanwil / KOVESH': 'Pilih Salah Satu.',
       'Petugas / Nama Pegawai 1': 'Silahkan Diisi.',
       'Petugas / NIP Pegawai 1': 'nip is required.',
     });
+    expect(tab.definition.sections[0]!.fields[0]!.validateOnSaveOnly).toBe(true);
   });
 
   it('saves the prefill and "null" for officers 2 and 3', async () => {

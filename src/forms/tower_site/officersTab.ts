@@ -12,7 +12,8 @@ const OPTIONS: OfficersTabOptions<TowerSiteOfficersData> = {
   },
   create: TOWER_SITE_OFFICERS.create,
   save: (id, data) => SurveyDatabase.create().updateTowerSiteOfficers(id, data),
-  officeValidatesWhileTyping: true,
+  // As the land-lease twin: the office shows its message only when a SAVE finds it missing.
+  officeValidatesWhileTyping: false,
 };
 
 export function towerSiteOfficersTab(userText: string | null | undefined): TabDefinition<TowerSiteRecord, TowerSiteOfficersData, Record<string, never>> {

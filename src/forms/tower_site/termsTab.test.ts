@@ -69,7 +69,8 @@ describe('"Transaksional" other answers', () => {
     ['a lease period of years alone', { jangkaWaktuSewa: '5,null' }, { jangkaWaktuSewaTahun: 5, jangkaWaktuSewaBulan: null }],
     ['a lease period of both', { jangkaWaktuSewa: '2,6' }, { jangkaWaktuSewaTahun: 2, jangkaWaktuSewaBulan: 6 }],
     ['no lease period', { jangkaWaktuSewa: 'null,null' }, { jangkaWaktuSewaTahun: null, jangkaWaktuSewaBulan: null }],
-    ['a validity of "0" as unset', { masaBerlakuHak: '0', sisaMasaBerlakuHak: '12' }, { masaBerlakuHak: null, sisaMasaBerlakuHak: 12 }],
+    ['a validity of "0" as the answer 0', { masaBerlakuHak: '0', sisaMasaBerlakuHak: '12' }, { masaBerlakuHak: 0, sisaMasaBerlakuHak: 12 }],
+    ['no validity from "null"', { masaBerlakuHak: 'null' }, { masaBerlakuHak: null }],
     ['a picked offer date', { tanggalPenawaranSewa: '2024-03-05 00:00:00.000', nullDatePenawaranSewa: 'true' },
       { tanggalPenawaranSewa: new Date(2024, 2, 5), nullDatePenawaranSewa: true }],
     ['no transaction date while its flag is "false"', { tanggalTransaksiSewa: '2024-03-05 00:00:00.000', nullDateTransaksiSewa: 'false' },
@@ -84,7 +85,7 @@ describe('"Transaksional" save', () => {
     const tab = [
       ['Jenis Transaksi Sewa', 'Transaksi'], ['Jenis Penyewa', 'Lainnya'], ['Penyewa Lainnya', 'Koperasi'], ['Tanggal Transaksi', PICKED],
       ['Lama Waktu Penawaran s.d. Transaksi', '>2 Tahun'], ['Harga Transaksi', 1500000.5], ['Tahun', 5], ['Objek Sewa', 'Bangunan/Ruang'],
-      ['Jenis Dokumen', 'SHGB'], ['Sisa Masa Berlaku Hak (Tahun)', 20],
+      ['Jenis Dokumen', 'SHGB'], ['Masa Berlaku Hak (Tahun)', 0], ['Sisa Masa Berlaku Hak (Tahun)', 20],
     ].reduce((current, [label, value]) => current.set(label as string, value), new OpenTab(TAB, await newTowerSiteRow()));
     const saved = await savedRow(tab);
     expect(saved).toMatchObject({
@@ -97,7 +98,7 @@ describe('"Transaksional" save', () => {
       hargaPenawaranSewa: '0.0',
       hargaTransaksiSewa: '1500000.5',
       jangkaWaktuSewa: '5,null',
-      masaBerlakuHak: 'null',
+      masaBerlakuHak: '0',
       sisaMasaBerlakuHak: '20',
       jenisDokumenLainnya: 'null',
     });

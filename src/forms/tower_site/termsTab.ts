@@ -107,7 +107,7 @@ function load(row: TowerSiteRecord): { data: Partial<Data>; state: Partial<Terms
     jenisTransaksi: readText(row.jenisTransaksi),
     jenisPenyewa: readText(row.jenisPenyewa),
     objekSewa: readText(row.objekSewa),
-    ...readLeaseTerms(row, { zeroYearsUnset: true }),
+    ...readLeaseTerms(row),
   };
   if (choosesOther(data.jenisPenyewa)) data.jenisPenyewaLainnya = readText(row.jenisPenyewaLainnya);
   if (choosesOther(data.jenisDokumen)) data.jenisDokumenLainnya = readText(row.jenisDokumenLainnya);
