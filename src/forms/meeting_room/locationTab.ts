@@ -22,9 +22,9 @@ const sections: SectionSpec<Data, State>[] = [
   {
     header: 'Alamat Aset',
     fields: [
-      { kind: 'multiline', label: 'Nama Gedung', field: 'namaGedung', lines: 2, maxLength: 250, required: true },
+      { kind: 'multiline', label: 'Nama Gedung', field: 'namaGedung', lines: 2, maxLength: 250, counter: true, required: true },
       ...regionFields<Data, State>(),
-      { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2, maxLength: 250 },
+      { kind: 'multiline', label: 'Jalan', field: 'jalan', lines: 2, maxLength: 250, counter: true },
       ...streetNumberRows<Data, State>('nomor'),
       { kind: 'text', label: 'Dusun', field: 'dusun', hint: 'Isi Dusun', maxLength: 100, stacked: true },
       { kind: 'text', label: 'Komplek/Kavling', field: 'komplek', hint: 'Isi Komplek/Kavling', maxLength: 100, stacked: true },
@@ -40,13 +40,13 @@ const sections: SectionSpec<Data, State>[] = [
   {
     header: 'Lokasi',
     fields: [
-      { kind: 'multiline', label: 'Nama CDB Terdekat', field: 'namaCBD', lines: 2, maxLength: 250, required: true },
+      { kind: 'multiline', label: 'Nama CDB Terdekat', field: 'namaCBD', lines: 2, maxLength: 250, counter: true, required: true },
       { kind: 'integer', label: 'Jarak ke CBD', field: 'jarakCBD', unit: 'Km' },
       { kind: 'choice', label: 'Pengukur Jarak', field: 'alatPengukur', options: ['', 'Ordometer', 'Google Maps/Earth', 'Peta'] },
       { kind: 'choice', label: 'Kategori Lokasi', field: 'kategoriLokasi', options: ['', 'Pusat Kota', 'Sub Urban(Pinggiran)'] },
       ...listWithOtherRows<Data, State>(
         { label: 'Kawasan Sekitar', options: ['Residensial', 'Perkantoran', 'Komersial', 'Lainnya'], otherLabel: 'Kawasan Sekitar Lainnya', ...SURROUNDINGS },
-        { required: () => true, requiredMessage: MESSAGES.pickOne, maxLength: 250 },
+        { required: () => true, requiredMessage: MESSAGES.pickOne, maxLength: 250, counter: true },
       ),
     ],
   },

@@ -58,7 +58,7 @@ const sections: SectionSpec<Data, MeetingRoomTermsState>[] = [
         { required: () => true, requiredMessage: MESSAGES.pickOne },
       ),
       { kind: 'choice', label: 'Periodisitas Sewa', field: 'periodisitasSewa', required: true, options: ['', 'Per Event', 'Per Hari', 'Per Jam', 'Lainnya'] },
-      { kind: 'numberPicker', label: 'Lama Event(Jam)', field: 'jamPeriodisitas', min: 1, max: 24, shown: perEvent, required: perEvent },
+      { kind: 'numberPicker', label: 'Lama Event(Jam)', field: 'jamPeriodisitas', min: 1, max: 24, align: 'center', shown: perEvent, required: perEvent },
       companion('Periodisitas Lainnya', 'periodisitasLainnya', otherPeriod),
       { kind: 'choice', label: 'Overtime Charge', field: 'overtimeCharge', required: true, options: YES_NO },
       { kind: 'currency', label: 'Harga Overtime', field: 'hargaOvertime', shown: overtime, required: overtime },

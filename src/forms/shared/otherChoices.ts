@@ -10,12 +10,14 @@ type Row = Readonly<Record<string, string | null>>;
 export interface CompanionOptions {
   readonly lines?: number;
   readonly maxLength?: number;
+  readonly counter?: true;
   readonly requiredMessage?: string;
 }
 
 /** The multi-line free text of an "other" answer, shown and required while `when` holds. */
 export function companion<D, S>(label: string, field: TextField<D, S>['field'], when: Predicate<D, S>, options: CompanionOptions = {}): FieldSpec<D, S> {
-  return { kind: 'multiline', label, field, lines: options.lines ?? 2, maxLength: options.maxLength, shown: when, required: when, requiredMessage: options.requiredMessage };
+  const { lines = 2, maxLength, counter, requiredMessage } = options;
+  return { kind: 'multiline', label, field, lines, maxLength, counter, shown: when, required: when, requiredMessage };
 }
 
 function listOf<D, S>(context: TabContext<D, S>, field: string): readonly string[] | null {
