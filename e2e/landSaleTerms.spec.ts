@@ -175,11 +175,23 @@ test('a saved transaction reopens with its values, its dates at local midnight a
     teknikPerhitungan: 'Ekstraksi',
   });
 
-  // The attachment comes back under the asset code's name; "Hapus File" then SAVE stores "null".
+  // The attachment comes back under the asset code's name. The technique emptied hides its row
+  // but keeps the file; stored as "", the row is back on reopening, where "Hapus File" then SAVE stores "null".
   const home = new HomeMenu(page);
-  await home.goto();
-  const again = new LandSaleForm(page, await home.open('Survey Tanah'), 'Terjual');
-  await again.reopen();
+  const reopened = async () => {
+    await home.goto();
+    const form = new LandSaleForm(page, await home.open('Survey Tanah'), 'Terjual');
+    await form.reopen();
+    return form;
+  };
+  let again = await reopened();
+  await expect(page.getByTestId('attachment-name')).toHaveText(`${kode ?? ''}.pdf`);
+  await again.kit.choose('Teknik Perhitungan Harga (Khusus Tanah Berikut Bangunan)', '');
+  await again.kit.expectShown('Lampiran Perhitungan Harga', false);
+  await again.saveAndExpect('Data Berhasil Disimpan', 'blue');
+  expect(await storedTexts(page, 'Terjual', ['teknikPerhitungan', 'filePerhitungan'])).toEqual({ teknikPerhitungan: '', filePerhitungan: PDF.toString('base64') });
+  again = await reopened();
+  await again.kit.expectShown('Lampiran Perhitungan Harga', true);
   await expect(page.getByTestId('attachment-name')).toHaveText(`${kode ?? ''}.pdf`);
   await page.getByRole('tabpanel').getByRole('button', { name: 'Hapus File' }).click();
   await expect(page.getByTestId('attachment-name')).toHaveText('Belum Ada File Yang Dipilih');

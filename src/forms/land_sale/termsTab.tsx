@@ -12,6 +12,8 @@ import { AttachmentRow, NO_FILE_CHOSEN } from './AttachmentRow';
 
 interface TermsState {
   readonly attachmentName: string;
+  /** The attachment row shows: a technique was loaded (even as ""), or one is chosen now. */
+  readonly techniqueChosen: boolean;
 }
 
 type Context = TabContext<LandSaleTermsData, TermsState>;
@@ -23,7 +25,6 @@ const isTransaction = ({ data }: Context) => (data.jenisTransaksi ?? '').include
 const otherType = ({ data }: Context) => choosesOther(data.jenisTransaksi, OTHER_TYPES);
 const otherSaleKind = ({ data }: Context) => data.sifatPenjualan === 'Jual Lainnya';
 const otherBroker = ({ data }: Context) => data.perantaraTransaksi === 'Lainnya';
-const techniqueChosen = ({ data }: Context) => (data.teknikPerhitungan ?? '') !== '';
 const otherTechnique = ({ data }: Context) => data.teknikPerhitungan === 'Lainnya';
 
 /** An offer's duration matters until an offer date is picked for a transaction. */
@@ -87,12 +88,13 @@ const sections: SectionSpec<LandSaleTermsData, TermsState>[] = [
         label: 'Teknik Perhitungan Harga (Khusus Tanah Berikut Bangunan)',
         field: 'teknikPerhitungan',
         options: ['', 'Ekstraksi', 'Alokasi', 'Teknik Penyisaan Tanah', 'Teknik Pengembangan Lahan', 'Kapitalisasi Sewa Tanah', 'Lainnya'],
+        effect: (value) => ({ state: { techniqueChosen: (value ?? '') !== '' } }),
       },
       { kind: 'multiline', label: 'Teknik Lainnya', field: 'teknikPerhitunganLainnya', lines: 2, shown: otherTechnique },
       {
         kind: 'custom',
         label: 'Lampiran Perhitungan Harga',
-        shown: techniqueChosen,
+        shown: ({ state }) => state.techniqueChosen,
         render: ({ state, change }) => (
           <AttachmentRow
             name={state.attachmentName}
@@ -124,16 +126,17 @@ function load(row: LandSaleRecord): { data: Partial<LandSaleTermsData>; state?: 
   if (data.perantaraTransaksi === 'Lainnya') data.perantaraTransaksiLainnya = readText(row.perantaraTransaksiLainnya);
   if (data.teknikPerhitungan === 'Lainnya') data.teknikPerhitunganLainnya = readText(row.teknikPerhitunganLainnya);
   Object.assign(data, pickedDateOf(row, 'tanggalTransaksi', 'nullDateTransaksi'), pickedDateOf(row, 'tanggalPenawaran', 'nullDatePenawaran'));
-  if (isUnset(row.filePerhitungan) || row.filePerhitungan === '') return { data };
+  const techniqueChosen = data.teknikPerhitungan !== null;
+  if (isUnset(row.filePerhitungan) || row.filePerhitungan === '') return { data, state: { techniqueChosen } };
   return {
     data: { ...data, filePerhitungan: row.filePerhitungan },
-    state: { attachmentName: `${row.kodeAset ?? ''}.pdf` },
+    state: { techniqueChosen, attachmentName: `${row.kodeAset ?? ''}.pdf` },
   };
 }
 
 export const LAND_SALE_TERMS_TAB: TabDefinition<LandSaleRecord, LandSaleTermsData, TermsState> = {
   createData: LAND_SALE_TERMS.create,
-  createState: () => ({ attachmentName: NO_FILE_CHOSEN }),
+  createState: () => ({ attachmentName: NO_FILE_CHOSEN, techniqueChosen: false }),
   load,
   sections,
   save: (id, data) => SurveyDatabase.create().updateLandSaleTerms(id, data),

@@ -28,6 +28,8 @@ export interface FormPageLayoutProps {
 }
 
 const PRIMARY = '#3A4256';
+/** A text tab's label is centred in a box 120 wide, however long the label. */
+const TEXT_TAB_BOX = { width: 120, minWidth: 120, maxWidth: 120, px: 0.5 } as const;
 /** A swipe changes the tab when it travels this far sideways, and mostly sideways. */
 const SWIPE_DISTANCE = 60;
 
@@ -85,7 +87,7 @@ export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
             scrollButtons={false}
             textColor="inherit"
             slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
-            sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.3)', minWidth: iconsOnly ? 0 : 120, pb: 1.25 }, '& .Mui-selected': { color: '#fff' } }}
+            sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.3)', pb: 1.25, ...(iconsOnly ? { minWidth: 0 } : TEXT_TAB_BOX) }, '& .Mui-selected': { color: '#fff' } }}
           >
             {tabs.map((tab) => (
               <Tab key={tab.label} label={tab.icon ? undefined : tab.label} icon={tab.icon as never} aria-label={tab.label} />
