@@ -18,6 +18,31 @@ test.describe('home menu', () => {
     }
   });
 
+  test('packed to the bottom where it fits; where the screen is too low, it scrolls and the whole logo can be seen', async ({ page }) => {
+    const home = new HomeMenu(page);
+    const last = home.button('Survey Sewa Tapak Untuk BTS');
+    const loaded = () => home.logo().evaluate((image: HTMLImageElement) => image.complete && image.naturalHeight > 0);
+    await home.goto();
+    await expect.poll(loaded).toBe(true);
+    const viewport = page.viewportSize();
+    const button = await last.boundingBox();
+    expect(viewport && button && Math.round(viewport.height - (button.y + button.height))).toBe(75);
+
+    // A tab held in landscape, and a low portrait screen.
+    for (const size of [{ width: 915, height: 412 }, { width: 412, height: 480 }]) {
+      await page.setViewportSize(size);
+      await home.goto();
+      await expect.poll(loaded).toBe(true);
+      for (const part of [home.logo(), last]) {
+        await part.scrollIntoViewIfNeeded();
+        const box = await part.boundingBox();
+        expect(box, `${size.width} x ${size.height}`).not.toBeNull();
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
+      }
+    }
+  });
+
   test('a first start creates the six tables', async ({ page, context }) => {
     await new HomeMenu(page).goto();
     // The start's creations are queued before the list's first query.

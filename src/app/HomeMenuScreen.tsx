@@ -50,10 +50,11 @@ export function HomeMenuScreen() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'flex-end',
           overflowY: 'auto',
         }}
       >
+        {/* Packs the column to the bottom while it fits; when it does not, the panel scrolls from the logo's top. */}
+        <Box sx={{ flexGrow: 1 }} />
         <Box component="img" src="assets/morvik.jpg" alt="Velto Survey" sx={{ width: 300, maxWidth: '100%', display: 'block' }} />
         <Box sx={{ height: 50, flexShrink: 0 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', alignItems: 'center' }}>
