@@ -72,7 +72,6 @@ const office = ((): FieldSpec<Form, NoState> => {
       const code = officeCodeOf(data.kovesh);
       return code == null || code === NO_OFFICE ? MESSAGES.pickOne : null;
     },
-    render: (props) => picker.render({ ...props, error: null }),
   };
 })();
 
