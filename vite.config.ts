@@ -21,8 +21,9 @@ export default defineConfig({
     // The region lists are generated from their package, before anything reads public/.
     { name: 'region-files', buildStart: () => void ensureRegionFiles() },
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // A new build's worker waits until the officer switches to it (src/platform/appUpdate.ts registers it).
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Velto Survey',
         short_name: 'Velto Survey',
