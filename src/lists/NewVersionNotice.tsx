@@ -27,7 +27,7 @@ export function NewVersionNotice() {
           {NEW_VERSION_BUTTON}
         </Button>
       }
-      sx={{ borderRadius: 0, py: 0, alignItems: 'center', flexShrink: 0 }}
+      sx={{ borderRadius: 0, py: 0, mb: 1, alignItems: 'center', flexShrink: 0 }}
     >
       {NEW_VERSION_TEXT}
     </Alert>
