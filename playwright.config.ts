@@ -28,8 +28,10 @@ export default defineConfig({
       },
     },
   ],
+  // The test build (`VELTO_TEST_BUILD=1 vite build`): the app with the harness pages.
   webServer: {
     command: 'node scripts/serve.mjs',
+    env: { OUT_DIR: process.env.OUT_DIR ?? 'dist-test' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

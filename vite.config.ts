@@ -3,6 +3,17 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ensureRegionFiles, regionFileFromBundle } from './scripts/generate-regions.mjs';
 
+// `VELTO_TEST_BUILD=1` makes the test build in dist-test/: the app plus the harness pages that the
+// end-to-end tests and the benches drive. They write to the database directly, so the
+// production build (dist/) and its precache never hold them.
+const testBuild = process.env.VELTO_TEST_BUILD === '1';
+const testPages = {
+  // The database in a page of its own, reached by Playwright and the benches.
+  harness: 'harness/index.html',
+  // The upload and its HTTP client in a page of their own, against the stand-in survey server.
+  upload: 'harness/upload.html',
+};
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -10,8 +21,9 @@ export default defineConfig({
     // The region lists are generated from their package, before anything reads public/.
     { name: 'region-files', buildStart: () => void ensureRegionFiles() },
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // A new build's worker waits until the officer switches to it (src/platform/appUpdate.ts registers it).
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'Velto Survey',
         short_name: 'Velto Survey',
@@ -44,17 +56,15 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
+    outDir: testBuild ? 'dist-test' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       input: {
         main: 'index.html',
-        // Test and benchmark page: the database in a page of its own, reached by Playwright.
-        harness: 'harness/index.html',
-        // The upload and its HTTP client in a page of their own, against the stand-in survey server.
-        upload: 'harness/upload.html',
         // The sign-on callback page, the redirect address of the login window.
         sso: 'sso/index.html',
+        ...(testBuild ? testPages : {}),
       },
     },
   },

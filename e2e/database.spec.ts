@@ -83,6 +83,31 @@ test('the app and its database open with the network cut once loaded', async ({ 
   expect(await atmNames(page)).toEqual(['Sebelum offline', 'Saat offline']);
 });
 
+test('the page under the second-tab notice takes no keys and no taps, and comes back when the first tab closes', async ({ context }) => {
+  const first = await context.newPage();
+  await openHarness(first);
+  const app = await context.newPage();
+  await app.goto('./');
+  await expect(app.getByRole('alertdialog')).toContainText('terbuka di tab atau jendela lain');
+  const lists = app.getByTestId('survey-list');
+  const focusInApp = () => app.evaluate(() => document.getElementById('root')?.contains(document.activeElement) ?? false);
+
+  for (const key of ['Tab', 'Tab', 'Enter', 'Tab', 'Space', 'Shift+Tab', 'Enter']) {
+    await app.keyboard.press(key);
+    expect(await focusInApp(), key).toBe(false);
+  }
+  await app.getByRole('button', { name: 'Survey ATM', exact: true }).tap({ force: true, timeout: 2000 }).catch(() => undefined);
+  await expect(lists).toHaveCount(0);
+
+  await first.close();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  await app.keyboard.press('Tab');
+  expect(await focusInApp()).toBe(true);
+  await app.getByRole('button', { name: 'Survey ATM', exact: true }).focus();
+  await app.keyboard.press('Enter');
+  await expect(lists).toHaveCount(1);
+});
+
 test('a second tab waits for the first instead of opening its own database', async ({ context }) => {
   const first = await context.newPage();
   await openHarness(first);

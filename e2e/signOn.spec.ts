@@ -78,6 +78,8 @@ test('an officer signs in from a list, stays signed in on the others, and a sign
     ['redirect_uri', redirect],
     ['client_id', buildSetting('VITE_SIGN_ON_CLIENT_ID')],
     ['encoded', 'true'],
+    // The sign-on's single-use value, which comes back with the code.
+    ['state', expect.stringMatching(/^[0-9a-f]{32}$/)],
   ]);
   expect(login?.url).toContain(`&redirect_uri=${redirect}&client_id=`);
 
@@ -223,5 +225,89 @@ test.describe('a sign-in that fails changes nothing', () => {
     await list.openDrawer();
     await expect(list.drawerEntry('Login')).toBeVisible();
     expect(await storedUsers(page)).toEqual([]);
+  });
+});
+
+test.describe('a return to the redirect address that this sign-on did not ask for', () => {
+  // A code the stand-in issued for another officer, outside the app.
+  const victim = 'budi';
+  const other = 'siti';
+
+  function exchangedCodes(): Promise<string[]> {
+    return signOnStandIn.requests().then((all) => all.filter((r) => r.path === TOKEN_PATH).map((r) => new URLSearchParams(r.url.split('?')[1]).get('code') ?? ''));
+  }
+
+  test('a link on a foreign page, followed while the login window is open, signs nobody in', async ({ page, context, baseURL }) => {
+    const printed: string[] = [];
+    context.on('console', (message) => printed.push(message.text()));
+    const forgedCode = await signOnStandIn.codeFor(other, `${baseURL}sso/`);
+    const list = await openList(page, 'Survey ATM');
+    const signOn = new SignOnPage(page);
+    const loginWindow = await tapLogin(list);
+
+    // A page of another origin with a link to the app's callback page.
+    await context.route('http://foreign.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<a href="${baseURL}sso/?code=${forgedCode}" target="_blank">Lihat</a>` }),
+    );
+    const foreign = await context.newPage();
+    await foreign.goto('http://foreign.example/');
+    const callback = foreign.waitForEvent('popup');
+    await foreign.getByRole('link', { name: 'Lihat' }).click();
+    const forged = await callback;
+    // The callback page's script has run once the page has loaded (or closed itself).
+    await Promise.race([forged.waitForLoadState('load'), forged.waitForEvent('close')]);
+
+    await expect(signOn.title()).toBeVisible();
+    expect(loginWindow.isClosed()).toBe(false);
+    expect(await exchangedCodes()).not.toContain(forgedCode);
+
+    // The officer's own sign-in in the real window still works.
+    await signOn.signIn(loginWindow, victim);
+    await expect(signOn.title()).toBeHidden();
+    await list.openDrawer();
+    expect(await drawerOfficer(list)).toEqual({ name: 'Budi Santoso', nip: '198503122010011001' });
+    expect(await exchangedCodes()).not.toContain(forgedCode);
+    expect(printed.join('\n')).not.toContain(forgedCode);
+  });
+
+  test('a return in the login window with a wrong or a used value is ignored and logged without its code', async ({ page, context, baseURL }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    const returns: URL[] = [];
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/sso/') && url.searchParams.has('code')) returns.push(url);
+    });
+    const list = await openList(page, 'Survey Sewa Tanah');
+    await signInFrom(list, victim);
+    const usedState = returns.at(-1)?.searchParams.get('state') ?? '';
+    expect(usedState).toMatch(/^[0-9a-f]{32}$/);
+    await list.openDrawer();
+    await list.drawerEntry('Logout').click();
+    await expect(list.drawer()).toBeHidden();
+
+    const signOn = new SignOnPage(page);
+    let loginWindow = await tapLogin(list);
+    const cases = [
+      { name: 'the value of the sign-on before', state: usedState },
+      { name: 'a made-up value', state: 'f'.repeat(32) },
+      { name: 'no value', state: undefined },
+    ];
+    for (const [at, { name, state }] of cases.entries()) {
+      const forgedCode = await signOnStandIn.codeFor(other, `${baseURL}sso/`);
+      const ignoredBefore = printed.filter((line) => line.startsWith('Sign-on return ignored')).length;
+      // The login window itself is sent to the callback page, as a link inside it could.
+      await loginWindow.goto(`${baseURL}sso/?code=${forgedCode}${state ? `&state=${state}` : ''}`).catch(() => undefined);
+      await expect.poll(() => printed.filter((line) => line.startsWith('Sign-on return ignored')).length, name).toBe(ignoredBefore + 1);
+      await expect(signOn.title(), name).toBeVisible();
+      expect(await exchangedCodes(), name).not.toContain(forgedCode);
+      expect(printed.join('\n'), name).not.toContain(forgedCode);
+      // The callback page closed the window; the officer opens it again from the page.
+      await expect.poll(() => loginWindow.isClosed(), name).toBe(true);
+      if (at < cases.length - 1) loginWindow = await signOn.open(() => page.getByRole('button', { name: 'Buka Halaman Login' }).click());
+    }
+    await signOn.back();
+    await list.openDrawer();
+    expect(await drawerOfficer(list)).toEqual({ name: '', nip: '' });
   });
 });

@@ -4,6 +4,7 @@
  * exists only there).
  */
 import { SURVEY_TABLES, type KindWord } from '../src/database/schema';
+import { storeRow } from '../src/database/storeRow';
 import { SurveyDatabase } from '../src/database/surveyDatabase';
 import { workerService } from '../src/database/workerService';
 import { HttpError, postJson } from '../src/platform/http';
@@ -22,12 +23,9 @@ const uploadHarness = {
     const db = SurveyDatabase.create();
     await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
   },
-  /** Stores one row of the kind with the given columns; resolves with its id. */
+  /** Stores one row of the kind with the given columns (the table's own only); resolves with its id. */
   async storeRow(kind: KindWord, values: Record<string, string | null>): Promise<number> {
-    const table = tableOf(kind);
-    const columns = Object.keys(values);
-    const db = await SurveyDatabase.create().database;
-    return db.insert(`INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(values));
+    return storeRow(await SurveyDatabase.create().database, tableOf(kind), values);
   },
   readRow(kind: KindWord, id: number) {
     return SurveyDatabase.create().readRecord(tableOf(kind), id);

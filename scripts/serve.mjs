@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { startStandIns } from '../dev/stand-ins/index.mjs';
 
 const standIns = await startStandIns();
-// OUT_DIR lets a second build (other ports baked in) be served beside the default one.
+// OUT_DIR serves another build folder: the test build (dist-test), or a second build with other
+// ports baked in beside the default one.
 const outDir = process.env.OUT_DIR ? ['--outDir', process.env.OUT_DIR, '--bypass-lock'] : [];
 const preview = spawn('node_modules/.bin/vite', ['preview', ...outDir], { stdio: 'inherit' });
 

@@ -1,5 +1,7 @@
-// `npm test`: type check, lint, unit tests, production build and end-to-end tests in Debian's
-// chromium. Every step runs; the last line is the sum over Vitest and Playwright.
+// `npm test`: type check, lint, unit tests, the production build and the test build (the same app
+// with the harness pages), and end-to-end tests in Debian's chromium against the test build (a few
+// look at the production build too). Every step runs; the last line is the sum over Vitest and
+// Playwright.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
@@ -10,9 +12,9 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 const failedSteps = [];
-function step(name, command, args) {
+function step(name, command, args, env = {}) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '' } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '', ...env } });
   if (result.status !== 0) failedSteps.push(name);
   return result.status === 0;
 }
@@ -21,7 +23,8 @@ step('type check', 'node_modules/.bin/tsc', ['--noEmit', '-p', 'tsconfig.json'])
 step('lint', 'node_modules/.bin/eslint', ['.']);
 step('unit tests', 'node_modules/.bin/vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json']);
 const built = step('build', 'node_modules/.bin/vite', ['build']);
-if (built) step('end-to-end tests', 'node_modules/.bin/playwright', ['test']);
+const testBuilt = step('test build', 'node_modules/.bin/vite', ['build'], { VELTO_TEST_BUILD: '1' });
+if (built && testBuilt) step('end-to-end tests', 'node_modules/.bin/playwright', ['test']);
 
 function readJson(path) {
   try {

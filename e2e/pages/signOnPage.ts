@@ -27,6 +27,18 @@ export const signOnStandIn = {
     const response = await fetch(`${SIGN_ON_URL}/__requests`);
     return (await response.json()) as RecordedRequest[];
   },
+  /**
+   * A fresh code for `user`, obtained outside the app as anyone with that officer's login could:
+   * the login form posted with the app's redirect address, and the code read off the redirect.
+   */
+  async codeFor(user: string, redirect: string): Promise<string> {
+    const form = new URLSearchParams({ redirect_uri: redirect, client_id: buildSetting('VITE_SIGN_ON_CLIENT_ID'), username: user, password: 'survei' });
+    const response = await fetch(`${SIGN_ON_URL}/via/sso/remote/login`, { method: 'POST', body: form, redirect: 'manual' });
+    expect(response.status).toBe(302);
+    const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
+    expect(code).toBeTruthy();
+    return code ?? '';
+  },
   /** The next exchange of `user` fails with `answer`. */
   async failNext(user: string, answer: 'token-500' | 'token-without-access-token' | 'user-data-500'): Promise<void> {
     const response = await fetch(`${SIGN_ON_URL}/__fail?user=${user}&answer=${answer}`, { method: 'POST' });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { workerService, type DatabaseStatus } from '../database/workerService';
 
 const MESSAGES: Partial<Record<DatabaseStatus, string>> = {
@@ -8,18 +9,49 @@ const MESSAGES: Partial<Record<DatabaseStatus, string>> = {
 };
 
 /**
+ * While the notice shows, everything else on the page (the app and anything the toolkit put
+ * beside it, now or later) is inert: no tap, key or focus reaches a page that is only waiting.
+ */
+function useInertBeside(notice: HTMLElement | null): void {
+  useEffect(() => {
+    if (!notice) return;
+    const marked = new Set<Element>();
+    const mark = () => {
+      for (const element of document.body.children) {
+        if (element === notice || element.hasAttribute('inert')) continue;
+        element.setAttribute('inert', '');
+        marked.add(element);
+      }
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(document.body, { childList: true });
+    notice.focus();
+    return () => {
+      observer.disconnect();
+      for (const element of marked) element.removeAttribute('inert');
+    };
+  }, [notice]);
+}
+
+/**
  * Covers the app while the database cannot be reached: only one tab may hold the survey file,
  * so a second tab waits here until the first lets go.
  */
 export function DatabaseStatusNotice() {
   const [status, setStatus] = useState<DatabaseStatus>('starting');
+  const [notice, setNotice] = useState<HTMLElement | null>(null);
   useEffect(() => workerService().onStatus(setStatus), []);
+  useInertBeside(notice);
   const message = MESSAGES[status];
   if (!message) return null;
-  return (
+  return createPortal(
     <div
+      ref={setNotice}
       role="alertdialog"
+      aria-modal="true"
       aria-live="assertive"
+      tabIndex={-1}
       style={{
         position: 'fixed',
         inset: 0,
@@ -32,9 +64,11 @@ export function DatabaseStatusNotice() {
         font: '16px/1.5 Roboto, sans-serif',
         textAlign: 'center',
         color: '#3A4256',
+        outline: 'none',
       }}
     >
       <p>{message}</p>
-    </div>
+    </div>,
+    document.body,
   );
 }

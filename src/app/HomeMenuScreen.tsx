@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import { useEffect, type ComponentType } from 'react';
 import { AtmSiteListScreen, LandLeaseListScreen, LandSaleListScreen, MeetingRoomListScreen, TowerSiteListScreen } from '../lists/listScreens';
 import { ATM_SITE_KIND, LAND_LEASE_KIND, LAND_SALE_KIND, MEETING_ROOM_KIND, TOWER_SITE_KIND } from '../lists/kinds';
+import { NewVersionNotice } from '../lists/NewVersionNotice';
 import { createSurveyTables } from '../lists/startup';
 import { logFailure } from '../platform/debugPrint';
 import { requestStartupPermissions } from '../platform/permissions';
@@ -42,6 +43,7 @@ export function HomeMenuScreen() {
   useEffect(startHomeMenu, []);
   return (
     <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#0277BD', minHeight: 0 }}>
+      <NewVersionNotice />
       <Box
         sx={{
           flex: 1,

@@ -40,6 +40,7 @@ import type { SurveyListRow } from './loaders';
 import { logFailure } from '../platform/debugPrint';
 import { openRowForm, uploadFromRow } from './rowActions';
 import { filterRows } from './search';
+import { NewVersionNotice } from './NewVersionNotice';
 import { VirtualRows } from './VirtualRows';
 
 const GREY = '#9E9E9E';
@@ -147,6 +148,7 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
           </Typography>
         </Toolbar>
       </AppBar>
+      <NewVersionNotice />
 
       <Drawer
         open={drawerOpen}

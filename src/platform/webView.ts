@@ -2,9 +2,11 @@
  * The web view for signing on, in browser form. The login page opens in a top-level window, so the
  * service's cookies are first-party and login pages that refuse frames still work. The service
  * sends that window on to the redirect address, the app's own callback page, which hands its
- * address back (`returnAddressToApp`) and closes. The controller reports that address as an
- * address change, its loading as state changes, and the window's closing as its destruction.
+ * address back to the window that opened it (`returnAddressToApp`) and closes; an address from any
+ * other window is ignored. The controller reports that address as an address change, its loading
+ * as state changes, and the window's closing as its destruction.
  */
+import { debugPrint } from './debugPrint';
 
 export type WebViewStateKind = 'shouldStart' | 'startLoad' | 'finishLoad' | 'abortLoad';
 
@@ -34,7 +36,6 @@ interface AddressMessage {
   address: string;
 }
 
-const CHANNEL = 'web-view-address';
 const CLOSED_POLL_MS = 400;
 
 function isAddressMessage(data: unknown): data is AddressMessage {
@@ -66,17 +67,15 @@ class BrowserWebView implements WebViewController {
   private readonly destroys = new Emitter<void>();
   private popup: Window | null = null;
   private poll: ReturnType<typeof setInterval> | undefined;
-  private channel: BroadcastChannel | null = null;
 
   private readonly onMessage = (event: MessageEvent) => {
+    if (!isAddressMessage(event.data)) return;
     // Only the app's own callback page, in the window this controller opened, may hand back an address.
-    if (event.origin !== window.location.origin || event.source === null || event.source !== this.popup) return;
-    if (isAddressMessage(event.data)) this.arrived(event.data.address);
-  };
-
-  private readonly onChannelMessage = (event: MessageEvent) => {
-    // A channel reaches same-origin pages only; used when the login page cut the window's tie to the app.
-    if (isAddressMessage(event.data)) this.arrived(event.data.address);
+    if (event.origin !== window.location.origin || event.source === null || event.source !== this.popup) {
+      debugPrint('web view: an address from another window was ignored');
+      return;
+    }
+    this.arrived(event.data.address);
   };
 
   launch(url: string): boolean {
@@ -89,8 +88,6 @@ class BrowserWebView implements WebViewController {
     }
     this.popup = popup;
     window.addEventListener('message', this.onMessage);
-    this.channel = new BroadcastChannel(CHANNEL);
-    this.channel.addEventListener('message', this.onChannelMessage);
     this.poll = setInterval(() => {
       if (popup.closed) {
         clearInterval(this.poll);
@@ -139,8 +136,6 @@ class BrowserWebView implements WebViewController {
     if (this.poll !== undefined) clearInterval(this.poll);
     this.poll = undefined;
     window.removeEventListener('message', this.onMessage);
-    this.channel?.close();
-    this.channel = null;
     this.popup = null;
   }
 }
@@ -159,19 +154,14 @@ export function releaseWebView(): void {
 }
 
 /**
- * Run by the callback page: hands its full address to the app that opened it (same origin only),
- * takes the address out of the window's history, and closes the window.
+ * Run by the callback page: hands its full address to the app that opened this window (same origin
+ * only), takes the address out of the window's history, and closes the window. A window the app
+ * did not open (a link followed elsewhere) has nobody to hand it to.
  */
 export function returnAddressToApp(): void {
   const message: AddressMessage = { kind: 'web-view-address', address: window.location.href };
   const opener = window.opener as Window | null;
-  if (opener && !opener.closed) {
-    opener.postMessage(message, window.location.origin);
-  } else {
-    const channel = new BroadcastChannel(CHANNEL);
-    channel.postMessage(message);
-    channel.close();
-  }
+  if (opener && !opener.closed) opener.postMessage(message, window.location.origin);
   // The code is for one use; keep it out of the history should the window stay open.
   window.history.replaceState(null, '', window.location.pathname);
   window.close();

@@ -15,7 +15,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { pushPage, type Route } from '../navigation/pageStack';
 import { debugPrint, hideInLog } from '../platform/debugPrint';
 import { releaseWebView, webViewController, type WebViewController } from '../platform/webView';
-import { codeFromAddress, exchangeSignOnCode, loginAddress, printableAddress, type SignOnResult } from './signOnExchange';
+import { exchangeSignOnCode, isRedirectAddress, loginAddress, printableAddress, SignOnState, type SignOnResult } from './signOnExchange';
 
 /**
  * Shows the sign-on page; ends with its result, or undefined when the officer left it with the
@@ -26,7 +26,9 @@ import { codeFromAddress, exchangeSignOnCode, loginAddress, printableAddress, ty
 export function openSignOnPage(): Promise<SignOnResult | undefined> {
   const webView = webViewController();
   void webView.close();
-  const address = loginAddress();
+  const signOn = new SignOnState();
+  hideInLog(signOn.value);
+  const address = loginAddress(signOn.value);
   let route: Route<SignOnResult> | null = null;
   const subscriptions = [
     webView.onDestroy(() => debugPrint('destroy')),
@@ -34,16 +36,20 @@ export function openSignOnPage(): Promise<SignOnResult | undefined> {
     webView.onUrlChanged((url) => {
       const current = route;
       if (!current?.isOpen) return;
-      const code = codeFromAddress(url);
-      hideInLog(code);
       debugPrint(`URL changed: ${printableAddress(url)}`);
-      if (code === undefined) return;
+      if (!isRedirectAddress(url)) return;
+      const code = signOn.take(url);
+      if (code === undefined) {
+        debugPrint('Sign-on return ignored: it does not carry the value of this sign-on, or that value was used');
+        return;
+      }
+      hideInLog(code);
       void exchangeSignOnCode(code).then((result) => current.close(result));
     }),
   ];
   const launched = webView.launch(address);
   const page = pushPage<SignOnResult>((pageRoute) => (
-    <SignOnPage route={pageRoute} webView={webView} address={address} launched={launched} />
+    <SignOnPage route={pageRoute} webView={webView} signOn={signOn} address={address} launched={launched} />
   ));
   route = page;
   void page.closed.finally(() => {
@@ -58,22 +64,17 @@ type Phase = 'open' | 'blocked' | 'exchanging';
 interface SignOnPageProps {
   route: Route<SignOnResult>;
   webView: WebViewController;
+  signOn: SignOnState;
   /** The login address the web view was launched on. */
   address: string;
   /** False when the browser blocked the window; a tap on the page opens it then. */
   launched: boolean;
 }
 
-export function SignOnPage({ route, webView, address, launched }: SignOnPageProps) {
+export function SignOnPage({ route, webView, signOn, address, launched }: SignOnPageProps) {
   const [phase, setPhase] = useState<Phase>(launched ? 'open' : 'blocked');
 
-  useEffect(
-    () =>
-      webView.onUrlChanged((url) => {
-        if (codeFromAddress(url) !== undefined) setPhase('exchanging');
-      }),
-    [webView],
-  );
+  useEffect(() => signOn.onTaken(() => setPhase('exchanging')), [signOn]);
 
   const reopen = () => setPhase(webView.launch(address) ? 'open' : 'blocked');
 

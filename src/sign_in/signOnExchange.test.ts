@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { OFFICERS, PASSWORD, start } from '../../dev/stand-ins/signOn.mjs';
-import { codeFromAddress, exchangeSignOnCode, SIGN_ON_FAILED, textForm, type SignOnSettings } from './signOnExchange';
+import { codeFromAddress, exchangeSignOnCode, loginAddress, SIGN_ON_FAILED, SignOnState, textForm, type SignOnSettings } from './signOnExchange';
 
 const APP_PORT = 4173;
 // Characters that break a query string unless encoded.
@@ -35,12 +35,18 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-/** Signs in on the stand-in's login form, as the browser would, and returns the code it hands on. */
-async function codeFor(user: string): Promise<string> {
+/** Signs in on the stand-in's login form, as the browser would, and returns where it sends the window. */
+async function returnFor(user: string, state?: string): Promise<string> {
   const form = new URLSearchParams({ redirect_uri: settings.signOnRedirectUrl, client_id: 'kestrano', username: user, password: PASSWORD });
+  if (state) form.set('state', state);
   const response = await fetch(`${standIn.url}/via/sso/remote/login`, { method: 'POST', body: form, redirect: 'manual' });
   expect(response.status).toBe(302);
-  const code = new URL(response.headers.get('location') ?? '').searchParams.get('code');
+  return response.headers.get('location') ?? '';
+}
+
+/** The code the stand-in hands on after `user` signed in. */
+async function codeFor(user: string): Promise<string> {
+  const code = new URL(await returnFor(user)).searchParams.get('code');
   expect(code).toBeTruthy();
   return code ?? '';
 }
@@ -128,6 +134,42 @@ describe('codeFromAddress', () => {
     ['the redirect address in other letters', 'http://127.0.0.1:4173/SSO/?code=abc', undefined],
   ])('reads %s', (_name, address, code) => {
     expect(codeFromAddress(address, settings)).toBe(code);
+  });
+});
+
+describe('SignOnState', () => {
+  const redirect = 'http://127.0.0.1:4173/sso/';
+
+  it("puts a fresh value after the login address's four parameters, which the service hands back", async () => {
+    const signOn = new SignOnState();
+    expect(signOn.value).toMatch(/^[0-9a-f]{32}$/);
+    expect(new SignOnState().value).not.toBe(signOn.value);
+    const login = new URL(loginAddress(signOn.value, settings));
+    expect([...login.searchParams.keys()]).toEqual(['no_cache', 'redirect_uri', 'client_id', 'encoded', 'state']);
+
+    // The login page keeps the value in its form, and the service's redirect carries it beside the code.
+    const page = await (await fetch(login)).text();
+    expect(page).toContain(`name="state" value="${signOn.value}"`);
+    const back = await returnFor('budi', signOn.value);
+    expect(signOn.take(back, settings)).toBe(new URL(back).searchParams.get('code'));
+  });
+
+  it('takes only the return that carries its value, and only once', () => {
+    const signOn = new SignOnState();
+    const value = signOn.value;
+    const refused: [string, string][] = [
+      ['no value', `${redirect}?code=forged`],
+      ['another value', `${redirect}?code=forged&state=${'0'.repeat(32)}`],
+      ['its value on another page', `http://127.0.0.1:4181/via/sso/remote/login?code=forged&state=${value}`],
+      ['its value without a code', `${redirect}?error=access_denied&state=${value}`],
+    ];
+    for (const [name, address] of refused) expect(signOn.take(address, settings), name).toBeUndefined();
+
+    let taken = 0;
+    signOn.onTaken(() => taken++);
+    expect(signOn.take(`${redirect}?code=real&state=${value}`, settings)).toBe('real');
+    expect(signOn.take(`${redirect}?code=again&state=${value}`, settings)).toBeUndefined();
+    expect(taken).toBe(1);
   });
 });
 

@@ -31,27 +31,68 @@ export interface SignOnSettings {
   signOnNoCache: string;
 }
 
-/** The login page; the service expects this order and the redirect address as it stands. */
-export function loginAddress(settings: SignOnSettings = config()): string {
+/**
+ * The login page; the service expects its four parameters in this order and the redirect address
+ * as it stands. The sign-on's single-use value goes after them, as `state`, and comes back with
+ * the code.
+ */
+export function loginAddress(state: string, settings: SignOnSettings = config()): string {
   const { signOnUrl, signOnNoCache, signOnRedirectUrl, signOnClientId } = settings;
-  return `${signOnUrl}${LOGIN_PATH}?no_cache=${signOnNoCache}&redirect_uri=${signOnRedirectUrl}&client_id=${signOnClientId}&encoded=true`;
+  return `${signOnUrl}${LOGIN_PATH}?no_cache=${signOnNoCache}&redirect_uri=${signOnRedirectUrl}&client_id=${signOnClientId}&encoded=true&state=${state}`;
+}
+
+function parameters(address: string): URLSearchParams | undefined {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isRedirectAddress(address: string, settings: SignOnSettings = config()): boolean {
+  return address.startsWith(settings.signOnRedirectUrl);
 }
 
 /** The code of an address the sign-on window reached, when it is the redirect address with one. */
 export function codeFromAddress(address: string, settings: SignOnSettings = config()): string | undefined {
-  if (!address.startsWith(settings.signOnRedirectUrl)) return undefined;
-  let code: string | null;
-  try {
-    code = new URL(address).searchParams.get('code');
-  } catch {
-    return undefined;
+  if (!isRedirectAddress(address, settings)) return undefined;
+  return parameters(address)?.get('code') || undefined;
+}
+
+/**
+ * One sign-on's single-use value. The login address carries it and the service hands it back
+ * beside the code; only the first return that carries it is taken. A link to the redirect address
+ * with a code obtained elsewhere has no such value, so it signs nobody in.
+ */
+export class SignOnState {
+  readonly value: string;
+  private used = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    this.value = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
-  return code || undefined;
+
+  /** The code of `address` when it is this sign-on's return, once; undefined for anything else. */
+  take(address: string, settings: SignOnSettings = config()): string | undefined {
+    if (this.used || parameters(address)?.get('state') !== this.value) return undefined;
+    const code = codeFromAddress(address, settings);
+    if (code === undefined) return undefined;
+    this.used = true;
+    for (const listener of this.listeners) listener();
+    return code;
+  }
+
+  onTaken(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 }
 
 /** An address fit for the log: the redirect address loses its query, which carries the code. */
 export function printableAddress(address: string, settings: SignOnSettings = config()): string {
-  return address.startsWith(settings.signOnRedirectUrl) ? address.replace(/[?#].*$/s, '') : address;
+  return isRedirectAddress(address, settings) ? address.replace(/[?#].*$/s, '') : address;
 }
 
 /** The text form of a decoded JSON value: objects as "{key: value, ...}", lists as "[a, b]". */

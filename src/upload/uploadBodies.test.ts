@@ -9,6 +9,7 @@ import {
   type KindWord,
   type SurveyTable,
 } from '../database/schema';
+import { storeRow } from '../database/storeRow';
 import { SurveyDatabase } from '../database/surveyDatabase';
 import { ATM_SITE_BODY, LAND_LEASE_BODY, LAND_SALE_BODY, MEETING_ROOM_BODY, TOWER_SITE_BODY, type UploadBody } from './uploadBodies';
 
@@ -253,14 +254,8 @@ function fullRow(table: SurveyTable, flagValue: (flag: string, at: number) => st
   );
 }
 
-async function storeRow(table: SurveyTable, values: Record<string, string | null>): Promise<number> {
-  const db = await SurveyDatabase.create().database;
-  const columns = Object.keys(values);
-  return db.insert(`INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, Object.values(values));
-}
-
 async function bodyOf(entry: (typeof KINDS)[number], values: Record<string, string | null>) {
-  const id = await storeRow(entry.table, values);
+  const id = await storeRow(await SurveyDatabase.create().database, entry.table, values);
   const row = await SurveyDatabase.create().readRecord(entry.table, id);
   expect(row).not.toBeNull();
   const text = entry.body.text(row as never);
