@@ -9,6 +9,7 @@ import { getDownloadsDirectory, saveDownload } from '../platform/downloads';
 import { pickFile } from '../platform/filePicker';
 import { debugPrint, logFailure } from '../platform/debugPrint';
 import { openDatabase, type Connection, type DatabaseExecutor } from './connection';
+import { columnAdditions, TABLE_COLUMNS_QUERY } from './fileSchema';
 import { prepareListIndexes, selectListRows, selectRecord, type ListRowData } from './listQueries';
 import { readRecords, readUsers } from './records';
 import {
@@ -26,6 +27,7 @@ import {
   type SurveyTable,
   type TowerSiteRecord,
   type UserRecord,
+  SCHEMA_VERSION,
 } from './schema';
 import * as atmSite from './sections/atmSite';
 import * as landLease from './sections/landLease';
@@ -38,10 +40,6 @@ import type { TabUpdate } from './tabUpdate';
 import { workerService } from './workerService';
 
 export const DATABASE_NAME = 'test.db';
-export const SCHEMA_VERSION = 1;
-
-/** The tables a file must hold to be restored. */
-const RESTORE_REQUIRED_TABLES = [ATM_SITE_TABLE.name, USER_TABLE.name];
 
 /** What the database reaches outside itself; tests hand in their own. */
 export interface DatabaseServices {
@@ -107,10 +105,28 @@ export class SurveyDatabase {
 
   async openDatabase(): Promise<Connection> {
     const path = await this.databasePath();
-    return openDatabase(SurveyDatabase.services.sqlite(), path, {
+    const connection = await openDatabase(SurveyDatabase.services.sqlite(), path, {
       version: SCHEMA_VERSION,
       onCreate: (db, version) => this.onCreate(db, version),
     });
+    await this.addMissingColumns(connection);
+    return connection;
+  }
+
+  /**
+   * A file from another version of the app may lack columns that every statement here names;
+   * each is added at the end of its table. One that cannot be added is logged and left out, so
+   * the rest of the file still opens.
+   */
+  private async addMissingColumns(db: Connection): Promise<void> {
+    let statements: string[];
+    try {
+      statements = columnAdditions((await db.query(TABLE_COLUMNS_QUERY)).rows);
+    } catch (error) {
+      logFailure('columns')(error);
+      return;
+    }
+    for (const statement of statements) await db.execute(statement).catch(logFailure(statement));
   }
 
   /** The creation step of a new file: `ATM`, then `USER`. */
@@ -457,21 +473,18 @@ export class SurveyDatabase {
 
   /**
    * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
-   * must be an SQLite database holding `ATM` and `USER`; anything else fails before the current
-   * database is touched. A cancelled pick changes nothing. Resolves to whether a file was put in
-   * place, so the caller can tell a cancel from a restore.
+   * is copied and checked under a name of its own first (a sound SQLite database holding `ATM`
+   * and `USER`); a refused file fails before the database is touched. The checked copy then goes in as one transaction. A cancelled pick changes nothing.
+   * Resolves to whether a file was put in place, so the caller can tell a cancel from a restore.
    */
   async restoreDatabase(databasePath: string): Promise<boolean> {
     const { services } = SurveyDatabase;
     const picked = await services.pickFile();
     if (!picked) return false;
-    const bytes = new Uint8Array(await picked.arrayBuffer());
     const service = services.sqlite();
-    const problem = await service.send('checkImage', { bytes, tables: RESTORE_REQUIRED_TABLES });
+    const problem = await service.send('stageRestore', { file: picked });
     if (problem) throw new Error(problem);
-    await this.whileClosed(databasePath, () =>
-      service.send('replaceFile', { path: databasePath, bytes, tables: RESTORE_REQUIRED_TABLES }),
-    );
+    await this.whileClosed(databasePath, () => service.send('applyRestore', { path: databasePath }));
     return true;
   }
 
