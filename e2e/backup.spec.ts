@@ -143,6 +143,28 @@ async function backupThenChange(page: Page, list: SurveyList): Promise<Uint8Arra
 
 const RESTORED_FILES: RestoredFile[] = [
   { what: 'a backup of this app, after the surveys changed', bytes: backupThenChange, rows: OLD_ROWS },
+  {
+    what: 'a backup of this app with an index of its own',
+    bytes: async (page, list) => databaseFile('CREATE INDEX cari ON ATM(namaAset)', await backupThenChange(page, list)),
+    rows: OLD_ROWS,
+  },
+  {
+    what: 'a backup with a trigger that deletes the other rows at the next add',
+    bytes: async (page, list) =>
+      databaseFile('CREATE TRIGGER satu_saja AFTER INSERT ON ATM BEGIN DELETE FROM ATM WHERE id <> NEW.id; END', await backupThenChange(page, list)),
+    rows: 'refused',
+  },
+  {
+    what: 'a backup with a view',
+    bytes: async (page, list) => databaseFile('CREATE VIEW semua AS SELECT namaAset FROM ATM', await backupThenChange(page, list)),
+    rows: 'refused',
+  },
+  {
+    what: 'a backup with an unknown table holding data',
+    bytes: async (page, list) =>
+      databaseFile("CREATE TABLE catatan(isi TEXT); INSERT INTO catatan VALUES ('titipan')", await backupThenChange(page, list)),
+    rows: 'refused',
+  },
   { what: 'schema version 0 with the tables', bytes: () => databaseFile(VERSION_ZERO), rows: ['Versi Nol'] },
   { what: 'an ATM of four columns at version 1', bytes: () => databaseFile(FOUR_COLUMN_ATM), rows: ['Kecil', 'Kecil Dua'] },
 ];

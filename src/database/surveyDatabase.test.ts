@@ -361,6 +361,10 @@ const FOUR_COLUMN_ATM = `CREATE TABLE ATM(id INTEGER PRIMARY KEY, namaAset TEXT,
   INSERT INTO ATM (namaAset, kodeAset) VALUES ('Kecil', 'k-1');
   PRAGMA user_version = 1;`;
 
+/** `ATM` made again with its status column defined as given. */
+const rebuiltAtm = (status: string) =>
+  `DROP TABLE ATM; ${ATM_SITE_TABLE.createStatement.replace("status TEXT DEFAULT '0'", status)}`;
+
 const OLD_MENARA = `DROP TABLE MENARA;
   CREATE TABLE MENARA(id INTEGER PRIMARY KEY,${TOWER_SITE_TABLE.columns
     .filter((column) => column !== 'penggunaanKawasanLainnya' && column !== 'status')
@@ -385,6 +389,14 @@ describe('restore of a file from elsewhere', () => {
   });
 
   const refused: [string, string][] = [
+    ['a trigger that deletes the other rows at the next add', 'CREATE TRIGGER keep_one AFTER INSERT ON ATM BEGIN DELETE FROM ATM WHERE id <> NEW.id; END'],
+    ['a view', 'CREATE VIEW semua AS SELECT namaAset FROM ATM'],
+    ['an unknown table with data', "CREATE TABLE catatan(isi TEXT); INSERT INTO catatan VALUES ('rahasia')"],
+    ['an unknown column', 'ALTER TABLE ATM ADD COLUMN rahasia TEXT'],
+    ['a status default that marks every new survey sent', rebuiltAtm("status TEXT DEFAULT '1'")],
+    ['a constraint that replaces a row at the next add', rebuiltAtm("status TEXT DEFAULT '0' UNIQUE ON CONFLICT REPLACE")],
+    ['a check that refuses saves', rebuiltAtm("status TEXT DEFAULT '0' CHECK (status <> '1')")],
+    ['a unique index that refuses a second survey of the same name', 'CREATE UNIQUE INDEX satu ON ATM(namaAset)'],
     ['an ATM without its key, which cannot be added', "DROP TABLE ATM; CREATE TABLE ATM(namaAset TEXT, kodeAset TEXT, status TEXT DEFAULT '0')"],
   ];
 
@@ -399,6 +411,7 @@ describe('restore of a file from elsewhere', () => {
   });
 
   const accepted: [string, () => Uint8Array, string[]][] = [
+    ['a backup of this app with an index of its own', () => fileBytes('CREATE INDEX cari ON ATM(namaAset)', backup), ['A', 'B', 'C']],
     ['a backup whose tower-site table was migrated', () => fileBytes(OLD_MENARA, backup), ['A', 'B', 'C']],
     ['schema version 0 with the tables', () => fileBytes('PRAGMA user_version = 0', backup), ['A', 'B', 'C']],
     ['an ATM of four columns at version 1', () => fileBytes(FOUR_COLUMN_ATM), ['Kecil']],

@@ -474,7 +474,8 @@ export class SurveyDatabase {
   /**
    * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
    * is copied and checked under a name of its own first (a sound SQLite database holding `ATM`
-   * and `USER`); a refused file fails before the database is touched. The checked copy then goes in as one transaction. A cancelled pick changes nothing.
+   * and `USER` and nothing this app does not know); a refused file fails before the database is
+   * touched. The checked copy then goes in as one transaction. A cancelled pick changes nothing.
    * Resolves to whether a file was put in place, so the caller can tell a cancel from a restore.
    */
   async restoreDatabase(databasePath: string): Promise<boolean> {
