@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { ATM_SITE_TABLE, USER_TABLE } from '../src/database/schema';
-import { COLORS, insertAssets, withDatabase } from './pages/app';
+import { COLORS, insertAssets, sql, withDatabase } from './pages/app';
 import { damageDatabaseFile, databaseFile, queryFile } from './pages/databaseFiles';
 import { HomeMenu, KINDS } from './pages/homeMenu';
 import type { SurveyList } from './pages/surveyList';
@@ -234,4 +234,30 @@ test('a list over a file that cannot be read says so; a restore of a good backup
   await (await new HomeMenu(app).open('Survey ATM')).expectNames(OLD_ROWS);
   await app.goBack();
   await expect((await new HomeMenu(app).open('Survey Tanah')).empty()).toBeVisible();
+});
+
+test('a backup of a damaged database shows a red notice and still downloads the bytes', async ({ page, context }) => {
+  const { rootPage, pageSize } = await withDatabase(context, async (harness) => {
+    await insertAssets(harness, 'ATM', OLD_ROWS);
+    const [[root, size]] = (await sql(harness, "SELECT rootpage, (SELECT page_size FROM pragma_page_size) FROM sqlite_schema WHERE name = 'ATM'")) as [[number, number]];
+    return { rootPage: root, pageSize: size };
+  });
+  // The ATM table's first page overwritten: the header is whole, the file opens, its check fails.
+  await damageDatabaseFile(context, (rootPage - 1) * pageSize, new Array<number>(pageSize).fill(0xee));
+
+  const list = await openAtmList(page);
+  await expect(list.rowsArea().getByRole('alert')).toHaveText(READ_FAILED);
+  await list.openDrawer();
+  const download = page.waitForEvent('download');
+  await list.drawerEntry('Backup').click();
+  const file = await download;
+  const name = file.suggestedFilename();
+  expect(name).toMatch(/^backup\d{13}_rusak\.db$/);
+  await list.notification.expectShown(`Database rusak! Copy tetap disimpan di Download sebagai ${name}`, COLORS.red);
+  const bytes = new Uint8Array(readFileSync(await file.path()));
+  expect(bytes.length % pageSize).toBe(0);
+  expect(bytes.length).toBeGreaterThanOrEqual(rootPage * pageSize);
+  expect([...bytes.subarray((rootPage - 1) * pageSize, rootPage * pageSize)].every((byte) => byte === 0xee)).toBe(true);
+  // Not a sound file: the check reports damage, or fails on it.
+  expect(await queryFile(bytes, 'PRAGMA quick_check').catch((error: unknown) => String(error))).not.toEqual([['ok']]);
 });

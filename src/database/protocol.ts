@@ -45,6 +45,8 @@ export interface Commands {
   close: { args: { path: string }; result: null };
   /** The file's bytes; the file must be closed. */
   exportFile: { args: { path: string }; result: Uint8Array };
+  /** Null when `PRAGMA quick_check` finds the closed file sound, else why not. */
+  checkFile: { args: { path: string }; result: string | null };
   /**
    * Copies a picked file, piece by piece, under a name of its own and checks it there: an SQLite
    * file, sound, holding `ATM` and `USER` and nothing the app does not know. A file that passes is

@@ -261,6 +261,15 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
       closedPath(path);
       return Promise.resolve(storage.exportFile(path));
     },
+    checkFile: ({ path }) => {
+      closedPath(path);
+      if (!storage.fileNames().includes(path)) return Promise.resolve(`database ${path} does not exist`);
+      try {
+        return Promise.resolve(withFile(path, false, soundness));
+      } catch {
+        return Promise.resolve(DAMAGED);
+      }
+    },
     stageRestore: async ({ file }) => {
       const head = new Uint8Array(await file.slice(0, 100).arrayBuffer());
       const problem = headerProblem(head, file.size);

@@ -250,11 +250,11 @@ describe('backup and restore', () => {
 
   it('downloads the file as backup<ms>.db, an SQLite file equal to the database, and goes on working', async () => {
     const db = await seeded();
-    const path = await db.backupDatabase();
+    const backup = await db.backupDatabase();
     expect(downloads).toHaveLength(1);
     const [{ name, bytes }] = downloads as [{ name: string; bytes: Uint8Array }];
     expect(name).toMatch(/^backup\d{13}\.db$/);
-    expect(path).toBe(`Download/${name}`);
+    expect(backup).toEqual({ name, path: `Download/${name}`, damaged: false });
     expect(bytes).toEqual(memory.files.get('/test.db'));
     await db.insertAtmSite('Setelah');
     expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Setelah']);
@@ -451,6 +451,18 @@ describe('restore of a file from elsewhere', () => {
     picked = new Blob([backup as BlobPart]);
     expect(await SurveyDatabase.create().restoreDatabase('/test.db')).toBe(true);
     expect(await atmNames()).toEqual(['A', 'B', 'C']);
+  });
+
+  it('downloads a damaged database all the same, named and reported as damaged', async () => {
+    const damaged = new Uint8Array(backup);
+    const pageSize = new DataView(damaged.buffer).getUint16(16);
+    damaged.fill(0xff, pageSize + 8, 2 * pageSize);
+    await closeApp(damaged);
+    SurveyDatabase.useServices({});
+    const result = await SurveyDatabase.create().backupDatabase();
+    expect(result.damaged).toBe(true);
+    expect(result.name).toMatch(/^backup\d{13}_rusak\.db$/);
+    expect(downloads.at(-1)).toEqual({ name: result.name, bytes: damaged });
   });
 
   it('removes at the next start the copy that a restore which died left behind', () => {

@@ -41,6 +41,18 @@ import { workerService } from './workerService';
 
 export const DATABASE_NAME = 'test.db';
 
+/** Ends the name of a backup that `PRAGMA quick_check` found unsound: "rusak" is damaged. */
+export const DAMAGED_SUFFIX = '_rusak';
+
+/** What a backup downloaded. */
+export interface BackupResult {
+  readonly name: string;
+  /** The backup's path in the download folder. */
+  readonly path: string;
+  /** The copied file failed `PRAGMA quick_check`. */
+  readonly damaged: boolean;
+}
+
 /** What the database reaches outside itself; tests hand in their own. */
 export interface DatabaseServices {
   sqlite(): SqliteService;
@@ -456,25 +468,29 @@ export class SurveyDatabase {
   // The file copies behind backup and restore.
 
   /**
-   * Copies `test.db` as a download named "backup" + milliseconds + ".db"; returns the backup's
-   * path in the download folder.
+   * Copies `test.db` as a download named "backup" + milliseconds + ".db". A copy that
+   * `PRAGMA quick_check` finds unsound is still downloaded, so nothing is thrown away, but named
+   * "backup" + milliseconds + "_rusak.db" and reported as damaged.
    */
-  async backupDatabase(): Promise<string> {
+  async backupDatabase(): Promise<BackupResult> {
     const { services } = SurveyDatabase;
     const path = await this.databasePath();
     return this.whileClosed(path, async () => {
       const folder = await services.downloadsDirectory();
-      const bytes = await services.sqlite().send('exportFile', { path });
-      const name = `backup${Math.trunc(services.now())}.db`;
+      const service = services.sqlite();
+      const problem = await service.send('checkFile', { path });
+      if (problem) debugPrint(`backup: ${problem}`);
+      const bytes = await service.send('exportFile', { path });
+      const name = `backup${Math.trunc(services.now())}${problem ? DAMAGED_SUFFIX : ''}.db`;
       await services.saveDownload(name, bytes);
-      return joinPath(folder, name);
+      return { name, path: joinPath(folder, name), damaged: problem !== null };
     });
   }
 
   /**
    * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
-   * is copied and checked under a name of its own first (a sound SQLite database holding `ATM`
-   * and `USER` and nothing this app does not know); a refused file fails before the database is
+   * is copied and checked under a name of its own first (an SQLite database holding `ATM` and
+   * `USER` and nothing this app does not know); a refused file fails before the database is
    * touched. The checked copy then goes in as one transaction. A cancelled pick changes nothing.
    * Resolves to whether a file was put in place, so the caller can tell a cancel from a restore.
    */
