@@ -1,23 +1,13 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { expect, test, type Page } from '@playwright/test';
-import { deserialize } from '../src/database/sqliteHandlers';
-import { COLORS, insertAssets, withDatabase } from './pages/app';
-import { HomeMenu } from './pages/homeMenu';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { ATM_SITE_TABLE, USER_TABLE } from '../src/database/schema';
+import { COLORS, insertAssets, sql, withDatabase } from './pages/app';
+import { damageDatabaseFile, databaseFile, queryFile } from './pages/databaseFiles';
+import { HomeMenu, KINDS } from './pages/homeMenu';
 import type { SurveyList } from './pages/surveyList';
 
-/** Opens a database file's bytes with the SQLite engine in Node and runs one query on it. */
-async function queryFile(bytes: Uint8Array, sql: string): Promise<unknown[][]> {
-  const sqlite3 = await sqlite3InitModule();
-  const db = new sqlite3.oo1.DB(':memory:');
-  try {
-    deserialize(sqlite3, db, bytes, true);
-    return db.exec({ sql, rowMode: 'array', returnValue: 'resultRows' });
-  } finally {
-    db.close();
-  }
-}
+const READ_FAILED = 'Data tidak dapat dibaca. Restore dari berkas backup yang baik dapat memulihkannya.';
 
 async function openAtmList(page: Page): Promise<SurveyList> {
   const home = new HomeMenu(page);
@@ -34,6 +24,14 @@ async function backup(page: Page, list: SurveyList): Promise<{ name: string; byt
   await list.notification.expectShown('Berhasil Copy di Download', COLORS.default);
   const path = await file.path();
   return { name: file.suggestedFilename(), bytes: new Uint8Array(readFileSync(path)) };
+}
+
+/** Writes `bytes` as a file of the test's own folder, for the file picker; returns its path. */
+function saved(testInfo: TestInfo, name: string, bytes: Uint8Array): string {
+  mkdirSync(testInfo.outputDir, { recursive: true });
+  const file = join(testInfo.outputDir, name);
+  writeFileSync(file, bytes);
+  return file;
 }
 
 /** "Restore" from the drawer, picking `path` in the file picker (or cancelling it). */
@@ -71,10 +69,7 @@ test.describe('backup and restore on the ATM list', () => {
   test('restoring the backup after changes brings its surveys back', async ({ page, context }, testInfo) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama', 'Gerai Barat']));
     const list = await openAtmList(page);
-    const { bytes } = await backup(page, list);
-    mkdirSync(testInfo.outputDir, { recursive: true });
-    const file = join(testInfo.outputDir, 'backup.db');
-    writeFileSync(file, bytes);
+    const file = saved(testInfo, 'backup.db', (await backup(page, list)).bytes);
     await page.goBack();
 
     await list.delete('Lobi Utama');
@@ -96,9 +91,7 @@ test.describe('backup and restore on the ATM list', () => {
   test('restoring a file that is not a survey database says "Gagal Restore" and keeps every survey', async ({ page, context }, testInfo) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama', 'Gerai Barat']));
     const list = await openAtmList(page);
-    mkdirSync(testInfo.outputDir, { recursive: true });
-    const file = join(testInfo.outputDir, 'catatan.txt');
-    writeFileSync(file, 'bukan basis data, hanya catatan lapangan\n'.repeat(200));
+    const file = saved(testInfo, 'catatan.txt', new TextEncoder().encode('bukan basis data, hanya catatan lapangan\n'.repeat(200)));
     await restore(page, list, file);
     await list.notification.expectShown('Gagal Restore Download', COLORS.red);
     await page.goBack();
@@ -116,4 +109,155 @@ test.describe('backup and restore on the ATM list', () => {
     await page.goBack();
     await list.expectNames(['Lobi Utama']);
   });
+});
+
+const FOUR_COLUMN_ATM = `CREATE TABLE ATM(id INTEGER PRIMARY KEY, namaAset TEXT, kodeAset TEXT, status TEXT DEFAULT '0');
+  ${USER_TABLE.createStatement};
+  INSERT INTO ATM (namaAset, kodeAset) VALUES ('Kecil', 'k-1'), ('Kecil Dua', 'k-2');
+  PRAGMA user_version = 1;`;
+
+const VERSION_ZERO = `${ATM_SITE_TABLE.createStatement}; ${USER_TABLE.createStatement};
+  INSERT INTO ATM (namaAset, kodeAset) VALUES ('Versi Nol', 'k-0');
+  INSERT INTO USER VALUES ('Siti Aminah', '198703', '{}');
+  PRAGMA user_version = 0;`;
+
+/** A file to restore, and what the ATM list holds afterwards, also after the app starts again. */
+interface RestoredFile {
+  readonly what: string;
+  /** The file's bytes; may use the list to make a backup first. */
+  readonly bytes: (page: Page, list: SurveyList) => Promise<Uint8Array>;
+  /** The rows after the restore; the old rows when the file is refused. */
+  readonly rows: string[] | 'refused';
+}
+
+const OLD_ROWS = ['Lama Satu', 'Lama Dua'];
+
+/** A backup of the old rows made from the drawer; then the list changes, so a restore shows. */
+async function backupThenChange(page: Page, list: SurveyList): Promise<Uint8Array> {
+  const { bytes } = await backup(page, list);
+  await page.goBack();
+  await list.delete('Lama Satu');
+  await list.add('Sesudah Backup');
+  return bytes;
+}
+
+const RESTORED_FILES: RestoredFile[] = [
+  { what: 'a backup of this app, after the surveys changed', bytes: backupThenChange, rows: OLD_ROWS },
+  {
+    what: 'a backup of this app with an index of its own',
+    bytes: async (page, list) => databaseFile('CREATE INDEX cari ON ATM(namaAset)', await backupThenChange(page, list)),
+    rows: OLD_ROWS,
+  },
+  {
+    what: 'a backup with a trigger that deletes the other rows at the next add',
+    bytes: async (page, list) =>
+      databaseFile('CREATE TRIGGER satu_saja AFTER INSERT ON ATM BEGIN DELETE FROM ATM WHERE id <> NEW.id; END', await backupThenChange(page, list)),
+    rows: 'refused',
+  },
+  {
+    what: 'a backup with a view',
+    bytes: async (page, list) => databaseFile('CREATE VIEW semua AS SELECT namaAset FROM ATM', await backupThenChange(page, list)),
+    rows: 'refused',
+  },
+  {
+    what: 'a backup with an unknown table holding data',
+    bytes: async (page, list) =>
+      databaseFile("CREATE TABLE catatan(isi TEXT); INSERT INTO catatan VALUES ('titipan')", await backupThenChange(page, list)),
+    rows: 'refused',
+  },
+  { what: 'schema version 0 with the tables', bytes: () => databaseFile(VERSION_ZERO), rows: ['Versi Nol'] },
+  { what: 'an ATM of four columns at version 1', bytes: () => databaseFile(FOUR_COLUMN_ATM), rows: ['Kecil', 'Kecil Dua'] },
+];
+
+test.describe('a restored file, and the app started again', () => {
+  for (const file of RESTORED_FILES) {
+    test(`${file.what}: ${file.rows === 'refused' ? 'refused, the old rows kept' : 'its rows listed and opened'}`, async ({ page, context }, testInfo) => {
+      await withDatabase(context, (harness) => insertAssets(harness, 'ATM', OLD_ROWS));
+      const list = await openAtmList(page);
+      const path = saved(testInfo, 'pilihan.db', await file.bytes(page, list));
+      await restore(page, list, path);
+      // A refused file leaves the database as it was just before.
+      const rows = file.rows === 'refused' ? await list.names() : file.rows;
+      if (file.rows === 'refused') await list.notification.expectShown('Gagal Restore Download', COLORS.red);
+      else await list.notification.expectShown('Berhasil Restore', COLORS.default);
+      await page.goBack();
+      await list.expectNames(rows);
+
+      // The next start of the app opens the file, lists the rows and opens each survey.
+      await page.reload();
+      const again = await new HomeMenu(page).open('Survey ATM');
+      await again.expectNames(rows);
+      for (const name of rows) {
+        const form = await again.openForm(name, 'Form ATM');
+        await form.back();
+      }
+      await again.add('Setelah Restore');
+      await again.expectNames([...rows, 'Setelah Restore']);
+    });
+  }
+});
+
+test('a list over a file that cannot be read says so; a restore of a good backup brings the app back', async ({ page, context }, testInfo) => {
+  await withDatabase(context, (harness) => insertAssets(harness, 'ATM', OLD_ROWS));
+  const list = await openAtmList(page);
+  const good = saved(testInfo, 'baik.db', (await backup(page, list)).bytes);
+  await page.close();
+  // The header torn: nothing of the file can be read any more.
+  await damageDatabaseFile(context, 0, [...new TextEncoder().encode('bukan basis data')]);
+
+  const app = await context.newPage();
+  const logged: string[] = [];
+  app.on('console', (message) => logged.push(message.text()));
+  const home = new HomeMenu(app);
+  await home.goto();
+  for (const kind of KINDS) {
+    const shown = await home.open(kind.button);
+    await expect(shown.rowsArea().getByRole('alert')).toHaveText(READ_FAILED);
+    await expect(app.getByLabel('Memuat')).toHaveCount(0);
+    if (kind.table === 'ATM') {
+      // Each keystroke reads again; the failure is logged once.
+      await shown.typeSearch('Lam');
+      await expect(shown.rowsArea().getByRole('alert')).toHaveText(READ_FAILED);
+      expect(logged.filter((line) => line.startsWith('list AtmSite:')).length).toBe(1);
+      await shown.typeSearch('');
+    }
+    await app.goBack();
+    await home.expectShown();
+  }
+
+  const atm = await home.open('Survey ATM');
+  await restore(app, atm, good);
+  await atm.notification.expectShown('Berhasil Restore', COLORS.default);
+  await app.goBack();
+  await atm.expectNames(OLD_ROWS);
+  await app.reload();
+  await (await new HomeMenu(app).open('Survey ATM')).expectNames(OLD_ROWS);
+  await app.goBack();
+  await expect((await new HomeMenu(app).open('Survey Tanah')).empty()).toBeVisible();
+});
+
+test('a backup of a damaged database shows a red notice and still downloads the bytes', async ({ page, context }) => {
+  const { rootPage, pageSize } = await withDatabase(context, async (harness) => {
+    await insertAssets(harness, 'ATM', OLD_ROWS);
+    const [[root, size]] = (await sql(harness, "SELECT rootpage, (SELECT page_size FROM pragma_page_size) FROM sqlite_schema WHERE name = 'ATM'")) as [[number, number]];
+    return { rootPage: root, pageSize: size };
+  });
+  // The ATM table's first page overwritten: the header is whole, the file opens, its check fails.
+  await damageDatabaseFile(context, (rootPage - 1) * pageSize, new Array<number>(pageSize).fill(0xee));
+
+  const list = await openAtmList(page);
+  await expect(list.rowsArea().getByRole('alert')).toHaveText(READ_FAILED);
+  await list.openDrawer();
+  const download = page.waitForEvent('download');
+  await list.drawerEntry('Backup').click();
+  const file = await download;
+  const name = file.suggestedFilename();
+  expect(name).toMatch(/^backup\d{13}_rusak\.db$/);
+  await list.notification.expectShown(`Database rusak! Copy tetap disimpan di Download sebagai ${name}`, COLORS.red);
+  const bytes = new Uint8Array(readFileSync(await file.path()));
+  expect(bytes.length % pageSize).toBe(0);
+  expect(bytes.length).toBeGreaterThanOrEqual(rootPage * pageSize);
+  expect([...bytes.subarray((rootPage - 1) * pageSize, rootPage * pageSize)].every((byte) => byte === 0xee)).toBe(true);
+  // Not a sound file: the check reports damage, or fails on it.
+  expect(await queryFile(bytes, 'PRAGMA quick_check').catch((error: unknown) => String(error))).not.toEqual([['ok']]);
 });

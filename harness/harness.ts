@@ -4,10 +4,13 @@
  */
 import { SurveyDatabase } from '../src/database/surveyDatabase';
 import { workerService } from '../src/database/workerService';
+import { directImport } from './directImport';
 
 const harness = {
   SurveyDatabase,
   service: workerService(),
+  /** The restore as it was before the atomic path, on a pool of its own; for the benchmark. */
+  directImport,
   /** Milliseconds of `SELECT * FROM <table>` run fully inside the worker, `times` times. */
   async timeInWorker(sql: string, times: number): Promise<number[]> {
     const db = await SurveyDatabase.create().database;

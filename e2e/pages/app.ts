@@ -62,15 +62,19 @@ export async function withDatabase<T>(
   try {
     await page.goto('harness/');
     await expect(page.locator('#status')).toHaveText('ready');
-    if (options.createTables === false) return await work(page);
-    await page.evaluate(async () => {
-      const db = window.harness.SurveyDatabase.create();
-      await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
-    });
+    if (options.createTables !== false) await createSurveyTables(page);
     return await work(page);
   } finally {
     await page.close();
   }
+}
+
+/** The four tables that the home menu creates at its start, through the harness page. */
+export function createSurveyTables(harness: Page): Promise<void> {
+  return harness.evaluate(async () => {
+    const db = window.harness.SurveyDatabase.create();
+    await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
+  });
 }
 
 /** Runs SQL on the file through the harness page; the rows come back as arrays. */

@@ -45,13 +45,22 @@ export interface Commands {
   close: { args: { path: string }; result: null };
   /** The file's bytes; the file must be closed. */
   exportFile: { args: { path: string }; result: Uint8Array };
-  /** Null when the bytes are an SQLite database holding the named tables, else why not. */
-  checkImage: { args: { bytes: Uint8Array; tables: readonly string[] }; result: string | null };
+  /** Null when `PRAGMA quick_check` finds the closed file sound, else why not. */
+  checkFile: { args: { path: string }; result: string | null };
   /**
-   * Replaces the closed file at `path` with the bytes, after checking them as `checkImage` does;
-   * when the write fails halfway the old bytes are put back.
+   * Copies a picked file, piece by piece, under a name of its own and checks it there: an SQLite
+   * file, sound, holding `ATM` and `USER` and nothing the app does not know. A file that passes is
+   * brought up to this app's columns and schema version and waits for `applyRestore`; null then,
+   * else why it was refused (and the copy is gone).
    */
-  replaceFile: { args: { path: string; bytes: Uint8Array; tables: readonly string[] }; result: null };
+  stageRestore: { args: { file: Blob }; result: string | null };
+  /**
+   * Puts the checked copy in place of the closed file at `path` in one transaction: a crash at
+   * any moment leaves the old file or the new one, whole. The copy is removed either way.
+   */
+  applyRestore: { args: { path: string }; result: null };
+  /** Test aid: the names of the files the storage holds. */
+  fileNames: { args: Record<string, never>; result: string[] };
   /** Benchmark aid: runs a query `times` times fully inside the worker; each run's milliseconds. */
   timeQuery: { args: { path: string; sql: string; times: number }; result: number[] };
 }

@@ -15,6 +15,9 @@ export interface ColumnOptions {
 
 export type ColumnEntry = string | readonly [string, ColumnOptions];
 
+/** The version this app records in the file's `PRAGMA user_version`; there is no other. */
+export const SCHEMA_VERSION = 1;
+
 /** The words that name the five kinds throughout the code. */
 export type KindWord = 'LandSale' | 'LandLease' | 'MeetingRoom' | 'TowerSite' | 'AtmSite';
 
@@ -60,6 +63,11 @@ export interface SurveyTable<D extends TableDefinition = TableDefinition> {
   readonly createStatement: string;
 }
 
+/** A text column as the CREATE statements define it: `status` starts as '0', every other column as nothing. */
+export function textColumnDefinition(column: string): string {
+  return column === 'status' ? "status TEXT DEFAULT '0'" : `${column} TEXT`;
+}
+
 function nameOf(entry: ColumnEntry): string {
   return typeof entry === 'string' ? entry : entry[0];
 }
@@ -84,7 +92,7 @@ function defineTable<const D extends TableDefinition>(definition: D): SurveyTabl
   }
   recordFields.push('status');
 
-  const definitions = ['id INTEGER PRIMARY KEY', ...stored.map((column) => `${column} TEXT`), "status TEXT DEFAULT '0'"];
+  const definitions = ['id INTEGER PRIMARY KEY', ...columns.map(textColumnDefinition)];
   const create = definition.createdWithFile ? 'CREATE TABLE' : 'CREATE TABLE IF NOT EXISTS';
   return {
     definition,
@@ -333,7 +341,7 @@ const USER_COLUMNS = ['nama', 'nip', 'dataLogin'] as const;
 export const USER_TABLE = {
   name: 'USER',
   columns: USER_COLUMNS,
-  createStatement: `CREATE TABLE USER (${USER_COLUMNS.map((column) => `${column} TEXT`).join(', ')})`,
+  createStatement: `CREATE TABLE USER (${USER_COLUMNS.map(textColumnDefinition).join(', ')})`,
 } as const;
 
 /** One `USER` row as read back. */

@@ -90,10 +90,13 @@ function poolStorage(pool: SAHPoolUtil): FileStorage {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
     beforeClose: () => undefined,
     exportFile: (path) => pool.exportFile(path),
-    importDb: async (path, bytes) => {
-      await pool.importDb(path, bytes);
+    writeFile: async (path, next) => {
+      await pool.importDb(path, next);
     },
-    exists: (path) => pool.getFileNames().includes(path),
+    remove: (path) => {
+      pool.unlink(path);
+    },
+    fileNames: () => pool.getFileNames(),
   };
 }
 

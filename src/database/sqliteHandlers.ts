@@ -4,34 +4,45 @@
  * same handlers over files kept in memory, so they exercise the real engine.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { columnAdditions, fileSchemaProblem, TABLE_COLUMNS_QUERY, type QueryRows } from './fileSchema';
 import type { BindValue, Commands, RowSet, SqlValue, Statement, StatementResult } from './protocol';
+import { SCHEMA_VERSION } from './schema';
 
 /** Where database files live: the OPFS pool in the browser, memory in tests. */
 export interface FileStorage {
   openDb(path: string): Database;
-  /** Called just before `db.close()`, so a storage that keeps files in memory can keep the bytes. */
+  /** Called just before `db.close()` of a database that was written, so a storage in memory keeps the bytes. */
   beforeClose(path: string, db: Database): void;
   exportFile(path: string): Uint8Array;
-  /** Writes the bytes as the file at `path`, replacing what was there. */
-  importDb(path: string, bytes: Uint8Array): Promise<void>;
-  exists(path: string): boolean;
+  /** Writes the file at `path` from the chunks `next` yields until it yields undefined, replacing what was there. */
+  writeFile(path: string, next: () => Promise<Uint8Array | undefined>): Promise<void>;
+  /** Deletes the file at `path` if there is one. */
+  remove(path: string): void;
+  fileNames(): string[];
 }
 
 export type Handlers = { [K in keyof Commands]: (args: Commands[K]['args']) => Promise<Commands[K]['result']> };
 
+/** Where a picked file is copied and checked before it goes into the database. */
+export const STAGING_PATH = '/restore.db';
+
+/** The picked file is read in pieces of this size: it is never whole in memory. */
+const CHUNK_BYTES = 4 * 1024 * 1024;
+
 const HEADER = 'SQLite format 3\0';
 
-/** Why these bytes cannot be a complete database file, or null when the header and size agree. */
-function headerProblem(bytes: Uint8Array): string | null {
-  if (bytes.length < 100 || new TextDecoder().decode(bytes.subarray(0, 16)) !== HEADER) {
-    return 'Berkas yang dipilih bukan basis data SQLite.';
-  }
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+const NOT_A_DATABASE = 'Berkas yang dipilih bukan basis data SQLite.';
+const DAMAGED = 'Berkas basis data yang dipilih rusak.';
+
+/** Why a file of `size` bytes that starts with `head` cannot be a complete database, or null when the header and size agree. */
+export function headerProblem(head: Uint8Array, size: number): string | null {
+  if (size < 100 || head.length < 100 || new TextDecoder().decode(head.subarray(0, 16)) !== HEADER) return NOT_A_DATABASE;
+  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
   const rawPageSize = view.getUint16(16);
   const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
   const pageCount = view.getUint32(28);
   const countIsValid = pageCount > 0 && view.getUint32(24) === view.getUint32(92);
-  if (pageSize < 512 || bytes.length % pageSize !== 0 || (countIsValid && bytes.length < pageCount * pageSize)) {
+  if (pageSize < 512 || size % pageSize !== 0 || (countIsValid && size < pageCount * pageSize)) {
     return 'Berkas basis data yang dipilih tidak utuh.';
   }
   return null;
@@ -49,23 +60,93 @@ export function deserialize(sqlite3: Sqlite3Static, db: Database, bytes: Uint8Ar
   db.checkRc(capi.sqlite3_deserialize(db, 'main', pointer, copy.length, copy.length, flags));
 }
 
-/** Null when the bytes are a sound SQLite database that holds every named table, else why not. */
-export function checkImage(sqlite3: Sqlite3Static, bytes: Uint8Array, tables: readonly string[]): string | null {
-  const problem = headerProblem(bytes);
-  if (problem) return problem;
-  const db = new sqlite3.oo1.DB(':memory:');
+function rowsOf(db: Database): QueryRows {
+  return (sql, bind) =>
+    db.exec({ sql, bind: bind && bind.length > 0 ? [...bind] : undefined, rowMode: 'array', returnValue: 'resultRows' });
+}
+
+/** Null when `PRAGMA quick_check` finds the open file sound, else why not. */
+function soundness(db: Database): string | null {
   try {
-    deserialize(sqlite3, db, bytes, true);
     const check = db.selectValues('PRAGMA quick_check');
-    if (check.length !== 1 || check[0] !== 'ok') return 'Berkas basis data yang dipilih rusak.';
-    const present = new Set(db.selectValues("SELECT upper(name) FROM sqlite_master WHERE type = 'table'"));
-    const missing = tables.filter((table) => !present.has(table.toUpperCase()));
-    return missing.length === 0 ? null : `Berkas yang dipilih tidak memuat tabel ${missing.join(', ')}.`;
+    return check.length === 1 && check[0] === 'ok' ? null : DAMAGED;
   } catch {
-    return 'Berkas basis data yang dipilih rusak.';
-  } finally {
-    db.close();
+    return DAMAGED;
   }
+}
+
+/** A file from outside is not trusted: nothing in its schema runs while it is checked and brought up to date. */
+function distrust(sqlite3: Sqlite3Static, db: Database): void {
+  const { capi } = sqlite3;
+  for (const [option, value] of [
+    [capi.SQLITE_DBCONFIG_DEFENSIVE, 1],
+    [capi.SQLITE_DBCONFIG_TRUSTED_SCHEMA, 0],
+    [capi.SQLITE_DBCONFIG_ENABLE_TRIGGER, 0],
+    [capi.SQLITE_DBCONFIG_ENABLE_VIEW, 0],
+  ] as const) {
+    db.checkRc(capi.sqlite3_db_config(db, option, value, 0));
+  }
+  // The copy is thrown away if anything fails, so its journal need not outlive a crash.
+  db.exec('PRAGMA journal_mode = MEMORY');
+}
+
+/**
+ * Checks the copied file and brings it up to this app's schema: every column a table lacks is
+ * added, and the schema version becomes this app's, so the file opens at every later start.
+ * Null when it is ready to go in, else why it is refused.
+ */
+function prepareStaged(sqlite3: Sqlite3Static, db: Database): string | null {
+  try {
+    distrust(sqlite3, db);
+  } catch {
+    return DAMAGED;
+  }
+  const damaged = soundness(db);
+  if (damaged) return damaged;
+  const query = rowsOf(db);
+  let problem: string | null;
+  try {
+    problem = fileSchemaProblem(query);
+  } catch {
+    return DAMAGED;
+  }
+  if (problem) return problem;
+  let statement = '';
+  try {
+    db.transaction(() => {
+      for (statement of columnAdditions(query(TABLE_COLUMNS_QUERY))) db.exec(statement);
+      statement = `PRAGMA user_version = ${SCHEMA_VERSION}`;
+      db.exec(statement);
+    });
+  } catch (error) {
+    return `Berkas yang dipilih tidak dapat disesuaikan (${statement}): ${error instanceof Error ? error.message : String(error)}`;
+  }
+  return null;
+}
+
+/** Whether the file can be read at all; a malformed header or schema cannot. */
+function readable(db: Database): boolean {
+  try {
+    db.selectValue('SELECT count(*) FROM sqlite_schema');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Copies every page of `source` into `target` with SQLite's backup API: one write transaction
+ * on the target that commits through its rollback journal, so a crash at any moment leaves the
+ * target whole, old or new.
+ */
+function copyDatabase(sqlite3: Sqlite3Static, source: Database, target: Database): void {
+  const { capi } = sqlite3;
+  const backup = capi.sqlite3_backup_init(target, 'main', source, 'main');
+  if (!backup) throw new Error(capi.sqlite3_errmsg(target));
+  const stepped = capi.sqlite3_backup_step(backup, -1);
+  const finished = capi.sqlite3_backup_finish(backup);
+  if (stepped !== capi.SQLITE_DONE) throw new Error(`restore: ${capi.sqlite3_errstr(stepped)}`);
+  target.checkRc(finished);
 }
 
 function quoted(name: string): string {
@@ -142,6 +223,25 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
     if (open.has(path)) throw new Error(`database ${path} is still open`);
   }
 
+  /** Runs `work` on the file at `path` opened for this alone; `written` keeps what it wrote. */
+  function withFile<T>(path: string, written: boolean, work: (db: Database) => T): T {
+    const db = storage.openDb(path);
+    try {
+      return work(db);
+    } finally {
+      if (written) storage.beforeClose(path, db);
+      db.close();
+    }
+  }
+
+  function removeStaged(): void {
+    storage.remove(STAGING_PATH);
+    storage.remove(`${STAGING_PATH}-journal`);
+  }
+
+  // A restore that died halfway leaves its copy behind; nothing can use it.
+  removeStaged();
+
   return {
     open: ({ path }) => {
       if (!open.has(path)) open.set(path, storage.openDb(path));
@@ -161,20 +261,62 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
       closedPath(path);
       return Promise.resolve(storage.exportFile(path));
     },
-    checkImage: ({ bytes, tables }) => Promise.resolve(checkImage(sqlite3, bytes, tables)),
-    replaceFile: async ({ path, bytes, tables }) => {
+    checkFile: ({ path }) => {
       closedPath(path);
-      const problem = checkImage(sqlite3, bytes, tables);
-      if (problem) throw new Error(problem);
-      const previous = storage.exists(path) ? storage.exportFile(path) : null;
+      if (!storage.fileNames().includes(path)) return Promise.resolve(`database ${path} does not exist`);
       try {
-        await storage.importDb(path, bytes);
+        return Promise.resolve(withFile(path, false, soundness));
+      } catch {
+        return Promise.resolve(DAMAGED);
+      }
+    },
+    stageRestore: async ({ file }) => {
+      const head = new Uint8Array(await file.slice(0, 100).arrayBuffer());
+      const problem = headerProblem(head, file.size);
+      if (problem) return problem;
+      removeStaged();
+      let offset = 0;
+      try {
+        await storage.writeFile(STAGING_PATH, async () => {
+          if (offset >= file.size) return undefined;
+          const chunk = new Uint8Array(await file.slice(offset, offset + CHUNK_BYTES).arrayBuffer());
+          offset += chunk.length;
+          return chunk;
+        });
+        const refused = withFile(STAGING_PATH, true, (db) => prepareStaged(sqlite3, db));
+        if (refused) removeStaged();
+        return refused;
       } catch (error) {
-        if (previous) await storage.importDb(path, previous);
+        removeStaged();
         throw error;
       }
-      return null;
     },
+    applyRestore: ({ path }) => {
+      closedPath(path);
+      if (!storage.fileNames().includes(STAGING_PATH)) throw new Error('no checked file to restore');
+      try {
+        withFile(STAGING_PATH, false, (source) => {
+          let target = storage.openDb(path);
+          try {
+            if (!readable(target)) {
+              // Nothing can be read from the old file, so nothing of it can be kept.
+              target.close();
+              storage.remove(path);
+              storage.remove(`${path}-journal`);
+              target = storage.openDb(path);
+            }
+            copyDatabase(sqlite3, source, target);
+          } finally {
+            storage.beforeClose(path, target);
+            target.close();
+          }
+        });
+      } finally {
+        removeStaged();
+      }
+      return Promise.resolve(null);
+    },
+    fileNames: () => Promise.resolve(storage.fileNames()),
     timeQuery: ({ path, sql, times }) => {
       const db = openedDb(path);
       const runs: number[] = [];
@@ -207,10 +349,19 @@ export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Ma
       if (!bytes) throw new Error(`no file ${path}`);
       return new Uint8Array(bytes);
     },
-    importDb(path, bytes) {
-      files.set(path, new Uint8Array(bytes));
-      return Promise.resolve();
+    async writeFile(path, next) {
+      const chunks: Uint8Array[] = [];
+      for (let chunk = await next(); chunk; chunk = await next()) chunks.push(chunk);
+      const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
+      chunks.reduce((at, chunk) => {
+        bytes.set(chunk, at);
+        return at + chunk.length;
+      }, 0);
+      files.set(path, bytes);
     },
-    exists: (path) => files.has(path),
+    remove(path) {
+      files.delete(path);
+    },
+    fileNames: () => [...files.keys()],
   };
 }

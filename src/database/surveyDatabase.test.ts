@@ -6,9 +6,12 @@ import {
   LAND_LEASE_TABLE,
   LAND_SALE_TABLE,
   MEETING_ROOM_TABLE,
+  SURVEY_TABLES,
   TOWER_SITE_TABLE,
   type SurveyTable,
 } from './schema';
+import * as atmSite from './sections/atmSite';
+import { createHandlers, deserialize, memoryStorage, STAGING_PATH } from './sqliteHandlers';
 import type { SqliteService } from './sqliteService';
 import { SurveyDatabase } from './surveyDatabase';
 
@@ -247,13 +250,12 @@ describe('backup and restore', () => {
 
   it('downloads the file as backup<ms>.db, an SQLite file equal to the database, and goes on working', async () => {
     const db = await seeded();
-    const path = await db.backupDatabase();
+    const backup = await db.backupDatabase();
     expect(downloads).toHaveLength(1);
     const [{ name, bytes }] = downloads as [{ name: string; bytes: Uint8Array }];
     expect(name).toMatch(/^backup\d{13}\.db$/);
-    expect(path).toBe(`Download/${name}`);
+    expect(backup).toEqual({ name, path: `Download/${name}`, damaged: false });
     expect(bytes).toEqual(memory.files.get('/test.db'));
-    expect(await memory.service.send('checkImage', { bytes, tables: ['ATM', 'USER', 'TANAH'] })).toBeNull();
     await db.insertAtmSite('Setelah');
     expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Setelah']);
   });
@@ -328,5 +330,146 @@ describe('backup and restore', () => {
     SurveyDatabase.useServices({ saveDownload: () => Promise.reject(new Error('disk full')) });
     await expect(SurveyDatabase.create().backupDatabase()).rejects.toThrow('disk full');
     expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi']);
+  });
+});
+
+/** The bytes of an SQLite file: `base` (or an empty file) with `sqlText` run on it. */
+function fileBytes(sqlText: string, base?: Uint8Array): Uint8Array {
+  const { sqlite3 } = memory;
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    if (base) deserialize(sqlite3, db, base, false);
+    db.exec(sqlText);
+    return sqlite3.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** Ends this run of the app, leaving the file as it is now (or as `replaceFile`) for the next. */
+async function closeApp(replaceFile?: Uint8Array) {
+  await (await SurveyDatabase.create().database).close();
+  if (replaceFile) memory.files.set('/test.db', replaceFile);
+}
+
+async function atmNames() {
+  return (await SurveyDatabase.create().listAtmSites()).map((row) => row.namaAset);
+}
+
+const FOUR_COLUMN_ATM = `CREATE TABLE ATM(id INTEGER PRIMARY KEY, namaAset TEXT, kodeAset TEXT, status TEXT DEFAULT '0');
+  CREATE TABLE USER (nama TEXT, nip TEXT, dataLogin TEXT);
+  INSERT INTO ATM (namaAset, kodeAset) VALUES ('Kecil', 'k-1');
+  PRAGMA user_version = 1;`;
+
+/** `ATM` made again with its status column defined as given. */
+const rebuiltAtm = (status: string) =>
+  `DROP TABLE ATM; ${ATM_SITE_TABLE.createStatement.replace("status TEXT DEFAULT '0'", status)}`;
+
+const OLD_MENARA = `DROP TABLE MENARA;
+  CREATE TABLE MENARA(id INTEGER PRIMARY KEY,${TOWER_SITE_TABLE.columns
+    .filter((column) => column !== 'penggunaanKawasanLainnya' && column !== 'status')
+    .map((column) => `${column} TEXT`)
+    .join(',')},status TEXT DEFAULT '0');
+  ALTER TABLE MENARA ADD COLUMN penggunaanKawasanLainnya TEXT null;`;
+
+describe('restore of a file from elsewhere', () => {
+  /** A backup of this app holding A, B and C (with the lists' status indexes); the database then holds A and C. */
+  let backup: Uint8Array;
+  const current = ['A', 'C'];
+
+  beforeEach(async () => {
+    await startHome();
+    const db = SurveyDatabase.create();
+    for (const name of ['A', 'B', 'C']) await db.insertAtmSite(name);
+    await db.prepareListIndexes(SURVEY_TABLES);
+    await db.backupDatabase();
+    backup = downloads[0]?.bytes ?? new Uint8Array();
+    await db.deleteAtmSite(2);
+    sent = [];
+  });
+
+  const refused: [string, string][] = [
+    ['a trigger that deletes the other rows at the next add', 'CREATE TRIGGER keep_one AFTER INSERT ON ATM BEGIN DELETE FROM ATM WHERE id <> NEW.id; END'],
+    ['a view', 'CREATE VIEW semua AS SELECT namaAset FROM ATM'],
+    ['an unknown table with data', "CREATE TABLE catatan(isi TEXT); INSERT INTO catatan VALUES ('rahasia')"],
+    ['an unknown column', 'ALTER TABLE ATM ADD COLUMN rahasia TEXT'],
+    ['a status default that marks every new survey sent', rebuiltAtm("status TEXT DEFAULT '1'")],
+    ['a constraint that replaces a row at the next add', rebuiltAtm("status TEXT DEFAULT '0' UNIQUE ON CONFLICT REPLACE")],
+    ['a check that refuses saves', rebuiltAtm("status TEXT DEFAULT '0' CHECK (status <> '1')")],
+    ['a unique index that refuses a second survey of the same name', 'CREATE UNIQUE INDEX satu ON ATM(namaAset)'],
+    ['an ATM without its key, which cannot be added', "DROP TABLE ATM; CREATE TABLE ATM(namaAset TEXT, kodeAset TEXT, status TEXT DEFAULT '0')"],
+  ];
+
+  it.each(refused)('refuses a backup with %s before test.db is touched', async (_what, sqlText) => {
+    picked = new Blob([fileBytes(sqlText, backup) as BlobPart]);
+    await expect(SurveyDatabase.create().restoreDatabase('/test.db')).rejects.toThrow(/Berkas|Tabel/);
+    expect(sent).not.toContain('applyRestore');
+    expect(sent).not.toContain('close');
+    expect(memory.files.has(STAGING_PATH)).toBe(false);
+    await SurveyDatabase.create().insertAtmSite('Tambahan');
+    expect(await atmNames()).toEqual([...current, 'Tambahan']);
+  });
+
+  const accepted: [string, () => Uint8Array, string[]][] = [
+    ['a backup of this app with an index of its own', () => fileBytes('CREATE INDEX cari ON ATM(namaAset)', backup), ['A', 'B', 'C']],
+    ['a backup whose tower-site table was migrated', () => fileBytes(OLD_MENARA, backup), ['A', 'B', 'C']],
+    ['schema version 0 with the tables', () => fileBytes('PRAGMA user_version = 0', backup), ['A', 'B', 'C']],
+    ['an ATM of four columns at version 1', () => fileBytes(FOUR_COLUMN_ATM), ['Kecil']],
+  ];
+
+  it.each(accepted)('restores %s; at every later start it lists, opens and saves', async (_what, make, names) => {
+    picked = new Blob([make() as BlobPart]);
+    expect(await SurveyDatabase.create().restoreDatabase('/test.db')).toBe(true);
+    expect(memory.files.has(STAGING_PATH)).toBe(false);
+    await closeApp();
+    SurveyDatabase.useServices({});
+    await startHome();
+    expect(await sql('PRAGMA user_version')).toEqual([[1]]);
+    for (const table of SURVEY_TABLES) {
+      const columns = (await sql('SELECT name FROM pragma_table_info(?)', [table.name])).map(([name]) => name);
+      expect(columns.sort()).toEqual(['id', ...table.columns].sort());
+    }
+    expect(await atmNames()).toEqual(names);
+    const [first] = await SurveyDatabase.create().listAtmSites();
+    const id = first?.id ?? 0;
+    expect(await SurveyDatabase.create().readRecord(ATM_SITE_TABLE, id)).toMatchObject({ namaAset: names[0], status: '0', jenisTransaksi: null });
+    expect(await SurveyDatabase.create().updateAtmSiteTerms(id, { ...atmSite.ATM_SITE_TERMS.create(), bankPenyewa: 'Bank Uji' })).toBe(1);
+    expect((await SurveyDatabase.create().readRecord(ATM_SITE_TABLE, id))?.bankPenyewa).toBe('Bank Uji');
+  });
+
+  it('gives a file already in place the columns it lacks at the next start', async () => {
+    await closeApp(fileBytes(FOUR_COLUMN_ATM));
+    SurveyDatabase.useServices({});
+    expect((await SurveyDatabase.create().listAtmSites())[0]).toMatchObject({ namaAset: 'Kecil', kodeAset: 'k-1', jenisTransaksi: null, status: '0' });
+    expect((await sql("SELECT count(*) FROM pragma_table_info('ATM')"))[0]).toEqual([ATM_SITE_TABLE.columns.length + 1]);
+  });
+
+  it('replaces a database that cannot be read at all', async () => {
+    await closeApp(new TextEncoder().encode('bukan basis data '.repeat(1024)));
+    SurveyDatabase.useServices({});
+    await expect(atmNames()).rejects.toThrow();
+    picked = new Blob([backup as BlobPart]);
+    expect(await SurveyDatabase.create().restoreDatabase('/test.db')).toBe(true);
+    expect(await atmNames()).toEqual(['A', 'B', 'C']);
+  });
+
+  it('downloads a damaged database all the same, named and reported as damaged', async () => {
+    const damaged = new Uint8Array(backup);
+    const pageSize = new DataView(damaged.buffer).getUint16(16);
+    damaged.fill(0xff, pageSize + 8, 2 * pageSize);
+    await closeApp(damaged);
+    SurveyDatabase.useServices({});
+    const result = await SurveyDatabase.create().backupDatabase();
+    expect(result.damaged).toBe(true);
+    expect(result.name).toMatch(/^backup\d{13}_rusak\.db$/);
+    expect(downloads.at(-1)).toEqual({ name: result.name, bytes: damaged });
+  });
+
+  it('removes at the next start the copy that a restore which died left behind', () => {
+    const storage = memoryStorage(memory.sqlite3);
+    storage.files.set(STAGING_PATH, backup);
+    storage.files.set('/test.db', backup);
+    createHandlers(memory.sqlite3, storage);
+    expect([...storage.files.keys()]).toEqual(['/test.db']);
   });
 });

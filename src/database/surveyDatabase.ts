@@ -9,6 +9,7 @@ import { getDownloadsDirectory, saveDownload } from '../platform/downloads';
 import { pickFile } from '../platform/filePicker';
 import { debugPrint, logFailure } from '../platform/debugPrint';
 import { openDatabase, type Connection, type DatabaseExecutor } from './connection';
+import { columnAdditions, TABLE_COLUMNS_QUERY } from './fileSchema';
 import { prepareListIndexes, selectListRows, selectRecord, type ListRowData } from './listQueries';
 import { readRecords, readUsers } from './records';
 import {
@@ -26,6 +27,7 @@ import {
   type SurveyTable,
   type TowerSiteRecord,
   type UserRecord,
+  SCHEMA_VERSION,
 } from './schema';
 import * as atmSite from './sections/atmSite';
 import * as landLease from './sections/landLease';
@@ -38,10 +40,18 @@ import type { TabUpdate } from './tabUpdate';
 import { workerService } from './workerService';
 
 export const DATABASE_NAME = 'test.db';
-export const SCHEMA_VERSION = 1;
 
-/** The tables a file must hold to be restored. */
-const RESTORE_REQUIRED_TABLES = [ATM_SITE_TABLE.name, USER_TABLE.name];
+/** Ends the name of a backup that `PRAGMA quick_check` found unsound: "rusak" is damaged. */
+export const DAMAGED_SUFFIX = '_rusak';
+
+/** What a backup downloaded. */
+export interface BackupResult {
+  readonly name: string;
+  /** The backup's path in the download folder. */
+  readonly path: string;
+  /** The copied file failed `PRAGMA quick_check`. */
+  readonly damaged: boolean;
+}
 
 /** What the database reaches outside itself; tests hand in their own. */
 export interface DatabaseServices {
@@ -107,10 +117,28 @@ export class SurveyDatabase {
 
   async openDatabase(): Promise<Connection> {
     const path = await this.databasePath();
-    return openDatabase(SurveyDatabase.services.sqlite(), path, {
+    const connection = await openDatabase(SurveyDatabase.services.sqlite(), path, {
       version: SCHEMA_VERSION,
       onCreate: (db, version) => this.onCreate(db, version),
     });
+    await this.addMissingColumns(connection);
+    return connection;
+  }
+
+  /**
+   * A file from another version of the app may lack columns that every statement here names;
+   * each is added at the end of its table. One that cannot be added is logged and left out, so
+   * the rest of the file still opens.
+   */
+  private async addMissingColumns(db: Connection): Promise<void> {
+    let statements: string[];
+    try {
+      statements = columnAdditions((await db.query(TABLE_COLUMNS_QUERY)).rows);
+    } catch (error) {
+      logFailure('columns')(error);
+      return;
+    }
+    for (const statement of statements) await db.execute(statement).catch(logFailure(statement));
   }
 
   /** The creation step of a new file: `ATM`, then `USER`. */
@@ -440,38 +468,40 @@ export class SurveyDatabase {
   // The file copies behind backup and restore.
 
   /**
-   * Copies `test.db` as a download named "backup" + milliseconds + ".db"; returns the backup's
-   * path in the download folder.
+   * Copies `test.db` as a download named "backup" + milliseconds + ".db". A copy that
+   * `PRAGMA quick_check` finds unsound is still downloaded, so nothing is thrown away, but named
+   * "backup" + milliseconds + "_rusak.db" and reported as damaged.
    */
-  async backupDatabase(): Promise<string> {
+  async backupDatabase(): Promise<BackupResult> {
     const { services } = SurveyDatabase;
     const path = await this.databasePath();
     return this.whileClosed(path, async () => {
       const folder = await services.downloadsDirectory();
-      const bytes = await services.sqlite().send('exportFile', { path });
-      const name = `backup${Math.trunc(services.now())}.db`;
+      const service = services.sqlite();
+      const problem = await service.send('checkFile', { path });
+      if (problem) debugPrint(`backup: ${problem}`);
+      const bytes = await service.send('exportFile', { path });
+      const name = `backup${Math.trunc(services.now())}${problem ? DAMAGED_SUFFIX : ''}.db`;
       await services.saveDownload(name, bytes);
-      return joinPath(folder, name);
+      return { name, path: joinPath(folder, name), damaged: problem !== null };
     });
   }
 
   /**
    * Lets the officer pick a file and puts it in place of the database at `databasePath`. The file
-   * must be an SQLite database holding `ATM` and `USER`; anything else fails before the current
-   * database is touched. A cancelled pick changes nothing. Resolves to whether a file was put in
-   * place, so the caller can tell a cancel from a restore.
+   * is copied and checked under a name of its own first (an SQLite database holding `ATM` and
+   * `USER` and nothing this app does not know); a refused file fails before the database is
+   * touched. The checked copy then goes in as one transaction. A cancelled pick changes nothing.
+   * Resolves to whether a file was put in place, so the caller can tell a cancel from a restore.
    */
   async restoreDatabase(databasePath: string): Promise<boolean> {
     const { services } = SurveyDatabase;
     const picked = await services.pickFile();
     if (!picked) return false;
-    const bytes = new Uint8Array(await picked.arrayBuffer());
     const service = services.sqlite();
-    const problem = await service.send('checkImage', { bytes, tables: RESTORE_REQUIRED_TABLES });
+    const problem = await service.send('stageRestore', { file: picked });
     if (problem) throw new Error(problem);
-    await this.whileClosed(databasePath, () =>
-      service.send('replaceFile', { path: databasePath, bytes, tables: RESTORE_REQUIRED_TABLES }),
-    );
+    await this.whileClosed(databasePath, () => service.send('applyRestore', { path: databasePath }));
     return true;
   }
 

@@ -44,6 +44,9 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { VirtualRows } from './VirtualRows';
 
 const GREY = '#9E9E9E';
+
+/** Shown in place of the rows while the list's data cannot be read. */
+const READ_FAILED_MESSAGE = 'Data tidak dapat dibaca. Restore dari berkas backup yang baik dapat memulihkannya.';
 const DRAWER_HEADER = '#ECEFF1';
 
 /** The row menu's entries: each carries a value, and the choice goes by the value. */
@@ -106,7 +109,14 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
   };
 
   let rowsArea: ReactNode;
-  if (!rows || !shown) {
+  if (view.readFailed) {
+    // A spinner would wait for good; the drawer (and on the ATM list "Restore") still works.
+    rowsArea = (
+      <Typography role="alert" align="center" sx={{ color: '#FFFFFF', pt: 1, px: 2 }}>
+        {READ_FAILED_MESSAGE}
+      </Typography>
+    );
+  } else if (!rows || !shown) {
     rowsArea = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <CircularProgress aria-label="Memuat" sx={{ color: '#FFFFFF' }} />

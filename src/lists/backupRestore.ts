@@ -36,9 +36,14 @@ export async function backupFromList(list: ListScreenHandle): Promise<void> {
   if (!found) return;
   const loading = list.showLoadingDialog();
   try {
-    await SurveyDatabase.create().backupDatabase();
+    const backup = await SurveyDatabase.create().backupDatabase();
     loading.close();
-    showNotification({ message: `Berhasil Copy di ${found.downloads.path}` });
+    if (backup.damaged) {
+      // The bytes are downloaded all the same; the name and the notice say they cannot be trusted.
+      showNotification({ message: `Database rusak! Copy tetap disimpan di ${found.downloads.path} sebagai ${backup.name}`, color: NOTICE_RED });
+    } else {
+      showNotification({ message: `Berhasil Copy di ${found.downloads.path}` });
+    }
   } catch (error) {
     loading.close();
     debugPrint(errorText(error));

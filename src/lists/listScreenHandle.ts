@@ -66,6 +66,8 @@ export interface ListScreenView {
   readonly state: ListScreenState;
   /** The newest query's rows; null until the first arrives, and after a failed query. */
   readonly rows: readonly SurveyListRow[] | null;
+  /** The newest query failed: the list says it cannot read its data instead of waiting. */
+  readonly readFailed: boolean;
   readonly searchText: string;
   readonly drawerOpen: boolean;
   /** How many queries have come back; a test can see that the list reloaded. */
@@ -74,12 +76,20 @@ export interface ListScreenView {
 
 export class ListScreenStore implements ListScreenHandle {
   readonly newName = new TextController();
-  private current: ListScreenView = { state: INITIAL_LIST_STATE, rows: null, searchText: '', drawerOpen: false, loads: 0 };
+  private current: ListScreenView = {
+    state: INITIAL_LIST_STATE,
+    rows: null,
+    readFailed: false,
+    searchText: '',
+    drawerOpen: false,
+    loads: 0,
+  };
   private readonly listeners = new Set<() => void>();
   private generation = 0;
   private active = false;
   private drawerRoute: Route | null = null;
-  private lastQueryFailed = false;
+  /** The failure last logged, so that retries of the same failure log it once. */
+  private loggedFailure: string | null = null;
 
   constructor(readonly kind: SurveyKind) {}
 
@@ -127,14 +137,15 @@ export class ListScreenStore implements ListScreenHandle {
     this.kind.loadRows().then(
       (rows) => {
         if (!this.active || generation !== this.generation) return;
-        this.lastQueryFailed = false;
-        this.setView({ rows, loads: this.current.loads + 1 });
+        this.loggedFailure = null;
+        this.setView({ rows, readFailed: false, loads: this.current.loads + 1 });
       },
       (error: unknown) => {
         if (!this.active || generation !== this.generation) return;
-        debugPrint(`list ${this.kind.key}: ${error instanceof Error ? error.message : String(error)}`);
-        this.lastQueryFailed = true;
-        this.setView({ rows: null });
+        const failure = `list ${this.kind.key}: ${error instanceof Error ? error.message : String(error)}`;
+        if (failure !== this.loggedFailure) debugPrint(failure);
+        this.loggedFailure = failure;
+        this.setView({ rows: null, readFailed: true, loads: this.current.loads + 1 });
       },
     );
   }
@@ -142,7 +153,7 @@ export class ListScreenStore implements ListScreenHandle {
   /** The search field's change: the rows are filtered in memory (a failed query is tried again). */
   setSearchText(text: string): void {
     this.setView({ searchText: text });
-    if (this.lastQueryFailed) this.reload();
+    if (this.current.readFailed) this.reload();
   }
 
   async loadSignedInOfficer(): Promise<void> {
