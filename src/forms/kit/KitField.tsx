@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { fieldMessage, isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
+import { fieldMessage, formMessage, isRequired, type FieldSpec, type TabChange, type TabContext } from './fields';
 import { FieldRow } from './FieldRow';
+import { decimalTextAllowed, keystrokeAllowed } from './values';
 import {
   ChoiceControl,
   CurrencyControl,
@@ -18,22 +19,31 @@ export interface KitFieldProps<D, S> {
   readonly message: string | null;
   readonly setValue: (value: unknown) => void;
   readonly change: (change: TabChange<D, S>) => void;
+  /** Told what is wrong with text typed into the control (a half-typed date), or null. */
+  readonly report?: (problem: string | null) => void;
 }
+
+const signedDecimal = (text: string) => decimalTextAllowed(text.trim(), true);
 
 const INPUT_MODES = { text: 'text', digits: 'numeric', decimal: 'decimal', phone: 'tel', url: 'url' } as const;
 
 /** The kind-to-control table: a field's `kind` picks what the officer sees. */
-function control<D, S>({ field, context, message, setValue, change }: KitFieldProps<D, S>): ReactNode {
+function control<D, S>({ field, context, message, setValue, change, report }: KitFieldProps<D, S>): ReactNode {
   const held = 'field' in field ? (context.data as Record<string, unknown>)[field.field] : undefined;
   const common = { label: field.label, message };
   switch (field.kind) {
     case 'text':
-    case 'multiline':
+    case 'multiline': {
+      const text = (held as string | null) ?? '';
       return (
         <KitTextField
           {...common}
-          value={(held as string | null) ?? ''}
-          onChange={setValue}
+          value={text}
+          onChange={(next) => {
+            // A coordinate takes a signed decimal only: anything else is refused as it is typed.
+            if (field.kind === 'text' && field.coordinate && !keystrokeAllowed(text, next, signedDecimal)) return;
+            setValue(next);
+          }}
           hint={field.hint}
           lines={field.kind === 'multiline' ? (field.lines ?? 2) : undefined}
           maxLength={field.maxLength ?? (field.kind === 'multiline' ? 250 : 100)}
@@ -42,6 +52,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           unit={field.unit}
         />
       );
+    }
     case 'decimal':
       return <DecimalControl {...common} value={held as number | null} onChange={setValue} unit={field.unit} hint={field.hint} allowNegative={field.allowNegative} />;
     case 'integer':
@@ -64,6 +75,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           withTime={field.kind === 'dateTime'}
           format={field.format}
           clearable={field.clearable}
+          onProblem={report}
         />
       );
     case 'numberPicker':
@@ -81,9 +93,11 @@ export function KitField<D, S>(props: KitFieldProps<D, S>) {
     field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice' || (field.kind === 'text' && field.stacked === true);
   // The fill follows the values as they are, and says what a message under the field would say.
   const highlight = field.highlightMissing === true && required && fieldMessage(field, context) !== null;
+  // A pale red row says "missing" in place of the message; a value of the wrong form still says what is wrong.
+  const quiet = field.highlightMissing && !field.validate && formMessage(field, context) === null;
   return (
     <FieldRow label={field.label} required={required} icon={field.icon} stacked={stacked} highlight={highlight}>
-      {control(field.highlightMissing && !field.validate ? { ...props, message: null } : props)}
+      {control(quiet ? { ...props, message: null } : props)}
     </FieldRow>
   );
 }

@@ -1,7 +1,6 @@
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, GlobalStyles, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { LocalizationProvider } from '@mui/x-date-pickers';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { CalendarLocalization } from '../kit/calendarLocale';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
 /** What every form page is given by its list. */
@@ -65,7 +64,8 @@ export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
   const iconsOnly = tabs.every((tab) => tab.icon != null);
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDayjs}>
+    <CalendarLocalization>
+      <GlobalStyles styles={{ html: { overscrollBehaviorX: 'none' }, body: { overscrollBehaviorX: 'none' } }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         <AppBar position="static" elevation={4} sx={{ bgcolor: PRIMARY }}>
           <Toolbar>
@@ -92,16 +92,24 @@ export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
             ))}
           </Tabs>
         </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {/* Sideways moves belong to the tab swipe, never to the browser's back gesture. */}
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 0, touchAction: 'pan-y pinch-zoom' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {tabs.map((tab, index) =>
             visited.has(index) ? (
-              <Box key={tab.label} role="tabpanel" aria-label={tab.label} hidden={index !== current}>
+              // Each tab scrolls on its own, so it keeps its place and a new one starts at its top.
+              <Box
+                key={tab.label}
+                role="tabpanel"
+                aria-label={tab.label}
+                inert={index !== current}
+                sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', visibility: index === current ? 'visible' : 'hidden' }}
+              >
                 {tab.render()}
               </Box>
             ) : null,
           )}
         </Box>
       </Box>
-    </LocalizationProvider>
+    </CalendarLocalization>
   );
 }

@@ -30,6 +30,7 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
                 message={tab.messageOf(field)}
                 setValue={(value) => tab.setField(field, value)}
                 change={tab.change}
+                report={(problem) => tab.report(field, problem)}
               />
             );
             if (fields.length === 1 && fields[0]) return drawn(fields[0]);
