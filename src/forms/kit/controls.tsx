@@ -6,7 +6,7 @@ import { Box, Button, Checkbox, DialogActions, ListItemText, MenuItem, TextField
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createContext, useContext, useEffect, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { useStackOverlay } from '../../navigation/useStackOverlay';
 import { optionLabel, optionValue, type ChoiceOption } from './fields';
 import {
@@ -340,6 +340,9 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
+/** Some parts of the date typed and some still showing their letters ("01-01-TTTT"). */
+const isHalfTypedDate = (text: string) => /\d/.test(text) && /\p{L}/u.test(text);
+
 /** The calendar's two buttons, handed down to its action bar (drawn in the picker's own dialog). */
 const CalendarActions = createContext<{ readonly confirm: () => void; readonly cancel: () => void } | null>(null);
 
@@ -384,7 +387,12 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   const held = value ? dayjs(value) : clearable ? null : now;
   const inField = typed && typed.over === value ? typed.text : held;
   const bounds = { min, max, clearable };
-  const problem = dateProblem(inField ? inField.toDate() : null, bounds);
+  // A half-typed date ("01-01-TTTT") may hand no change at all; the field's own text tells it.
+  const input = useRef<HTMLInputElement>(null);
+  const [halfTyped, setHalfTyped] = useState(false);
+  const readText = () => setHalfTyped(isHalfTypedDate(input.current?.value ?? ''));
+  useLayoutEffect(readText);
+  const problem = halfTyped ? dateProblem(new Date(Number.NaN), bounds) : dateProblem(inField ? inField.toDate() : null, bounds);
 
   const report = useRef(onProblem);
   useEffect(() => {
@@ -439,6 +447,8 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
           textField: {
             variant: 'standard',
             fullWidth: true,
+            inputRef: input,
+            onBlur: readText,
             error: shownMessage !== null,
             helperText: shownMessage ?? undefined,
             // Values sit on the right of their row, dates too.
