@@ -99,7 +99,7 @@ export function KitTextField(props: KitTextFieldProps) {
       minRows={lines}
       select={select}
       // A chosen value wraps onto further lines rather than ending in "…".
-      sx={select ? { '& .MuiSelect-select': { whiteSpace: 'normal', overflowWrap: 'anywhere' } } : undefined}
+      sx={select ? { '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere' } } : undefined}
       slotProps={{
         htmlInput: { 'aria-label': label, maxLength, inputMode, style: { textAlign: align } },
         input: unit ? { endAdornment: <Typography variant="caption" sx={{ ml: 1, whiteSpace: 'nowrap' }}>{unit}</Typography> } : {},
