@@ -44,6 +44,7 @@ interface KitTextFieldProps {
   readonly selectProps?: object;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly onSelect?: (input: HTMLInputElement) => void;
+  readonly onBlur?: () => void;
 }
 
 /** A field's starting value ("0.0", "0", "0,00", "Rp.0.00"): digits, all of them zero. */
@@ -89,7 +90,14 @@ export function KitTextField(props: KitTextFieldProps) {
       onChange={(event) => onChange(event.target.value)}
       onFocus={select ? undefined : entry.onFocus}
       onClick={select ? undefined : entry.onClick}
-      onBlur={select ? undefined : entry.onBlur}
+      onBlur={
+        select
+          ? undefined
+          : () => {
+              entry.onBlur();
+              props.onBlur?.();
+            }
+      }
       onSelect={props.onSelect ? (event) => props.onSelect?.(event.target as HTMLInputElement) : undefined}
       inputRef={props.inputRef}
       error={message !== null}
@@ -152,6 +160,10 @@ function TypedNumberControl({ label, value, onChange, message, unit, hint, input
         if (!allowed(text, next)) return;
         setText(next);
         onChange(typed(next));
+      }}
+      // A text that holds no number ("-", ".") gives way to what is held once the officer leaves it.
+      onBlur={() => {
+        if (text !== '' && typed(text) === null) setText(shown(value));
       }}
     />
   );
