@@ -31,7 +31,7 @@ test('the terms tab: icon tabs, pale red required rows, a refused and a valid "U
   // A date picked and cleared again is no date.
   await kit.pickDate('Tanggal Penawaran', new Date(2021, 2, 5));
   await form.expectDate('Tanggal Penawaran', '05-03-2021');
-  await kit.row('Tanggal Penawaran').getByRole('button', { name: 'Clear' }).click();
+  await kit.row('Tanggal Penawaran').getByRole('button', { name: 'Hapus' }).click();
   await form.expectDate('Tanggal Penawaran', '');
   const rent = kit.row('Harga Transaksi Sewa').getByRole('textbox');
   await rent.click();

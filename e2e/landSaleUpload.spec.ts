@@ -40,8 +40,10 @@ test('all ten tabs saved: the list shows the survey complete and it uploads with
 
   await form.tab('Fisik 3');
   await kit.choose('Bentuk Tanah', 'Persegi Panjang');
-  await kit.fill('Panjang', '12.5');
-  await kit.fill('Lebar', '8');
+  // A computed area is stored and uploaded without binary tails.
+  await kit.fill('Panjang', '12.3');
+  await kit.fill('Lebar', '3');
+  await kit.expectValue('Luas', '36.9');
   await kit.fill('Lebar Depan', '8');
   await kit.choose('Arah Menghadap', 'Selatan');
   for (const label of ['Batas Utara', 'Batas Selatan', 'Batas Timur', 'Batas Barat']) await kit.fill(label, 'Jalan');
@@ -87,7 +89,7 @@ test('all ten tabs saved: the list shows the survey complete and it uploads with
   await form.list.expectRow(ASSET, 'Telah Dikirim');
 
   const stored = await storedTexts(page, ASSET, ['kodeAset', 'luas', 'fotoDepan', 'saranaIbadah', 'ibadahLainnya', 'gsj2', 'kabupaten', 'status']);
-  expect(stored).toMatchObject({ luas: '100.0', saranaIbadah: '[Pura, Lainnya]', gsj2: '6.0', status: '1' });
+  expect(stored).toMatchObject({ luas: '36.9', saranaIbadah: '[Pura, Lainnya]', gsj2: '6.0', status: '1' });
   const upload = (await surveyServer.received(stored.kodeAset ?? '')).find((request) => request.path === '/apiinputtanah');
   const body = JSON.parse(upload?.body ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({
@@ -98,8 +100,8 @@ test('all ten tabs saved: the list shows the survey complete and it uploads with
     KABUPATEN: stored.kabupaten,
     NAMACBD: 'Kuta',
     GSJ2: '6.0',
-    PANJANG: '12.5',
-    LUAS: '100.0',
+    PANJANG: '12.3',
+    LUAS: '36.9',
     SARANAIBADAH: '[Pura, Lainnya]',
     IBADAHLAINNYA: 'Sanggah',
     RAWANBENCANA: 'Tidak',

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { NotificationBar } from './app';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+import { Calendar } from './calendar';
 
 /**
  * The form-field kit as an officer meets it: every row is a group named by its label, so a
@@ -76,31 +75,14 @@ export class FormKit {
     await expect(listbox).toBeHidden();
   }
 
-  /** Picks a date in the mobile date picker: year, then month, then day, then OK. */
+  /** The calendar of a date row. */
+  calendar(label: string): Calendar {
+    return new Calendar(this.page, this.row(label));
+  }
+
+  /** Picks a date in the row's calendar: year, then month, then day, then "OK". */
   async pickDate(label: string, date: Date): Promise<void> {
-    await this.row(label).getByRole('button', { name: /^Choose date/ }).click();
-    const dialog = this.page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: /switch to year view/i }).click();
-    await dialog.getByRole('radio', { name: String(date.getFullYear()), exact: true }).click();
-    // The calendar opens the picked year on some month: step towards the wanted one.
-    const year = date.getFullYear();
-    for (let step = 0; step < 12; step++) {
-      // A month slides in over the last: wait until one calendar is left.
-      await expect(dialog.getByRole('grid')).toHaveCount(1);
-      if ((await dialog.getByRole('grid', { name: `${MONTHS[date.getMonth()]} ${year}` }).count()) > 0) break;
-      let shown = 0;
-      for (let month = 0; month < 12; month++) {
-        if ((await dialog.getByRole('grid', { name: `${MONTHS[month]} ${year}` }).count()) > 0) shown = month;
-      }
-      await dialog.getByRole('button', { name: shown > date.getMonth() ? 'Previous month' : 'Next month' }).click();
-    }
-    await expect(dialog.getByRole('grid')).toHaveCount(1);
-    const month = dialog.getByRole('grid', { name: `${MONTHS[date.getMonth()]} ${year}` });
-    await expect(month.getByRole('rowgroup')).toHaveCount(1);
-    await month.getByRole('gridcell', { name: String(date.getDate()), exact: true }).click();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog).toBeHidden();
+    await this.calendar(label).pick(date);
   }
 
   async expectMessage(label: string, message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { FormPage } from './formPage';
 import { FormTabs, storedAssetTexts } from './formTabs';
 import { HomeMenu } from './homeMenu';
@@ -50,8 +50,7 @@ export class MeetingRoomForm extends FormTabs<MeetingRoomTab> {
 
   /** The day a date field shows, as its calendar button names it. */
   async expectDate(label: string, date: Date): Promise<void> {
-    const day = date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-    await expect(this.kit.row(label).getByRole('button', { name: /^Choose date/ })).toHaveAccessibleName(`Choose date, selected date is ${day}`);
+    await this.kit.calendar(label).expectNamed(date);
   }
 
   /** The asset's stored texts (the form page is left for them). */

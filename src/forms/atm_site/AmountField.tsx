@@ -1,8 +1,8 @@
 import type { CustomField, KeysOf } from '../kit/fields';
-import { KitTextField } from '../kit/controls';
-import { amountShown, amountTyped } from './amount';
+import { RightEntryControl } from '../kit/controls';
+import { AMOUNT_MAX_DIGITS, amountDigits, amountOfDigits, amountShown } from './amount';
 
-/** A rent in cents as a row of a tab: typed digits enter from the right, the cursor stays at the end. */
+/** A rent in cents as a row of a tab: typed digits enter from the right, as in every such field of the kit. */
 export function amountField<D, S>(label: string, field: KeysOf<D, number | null>, options: { icon?: CustomField<D, S>['icon']; shown?: CustomField<D, S>['shown'] } = {}): CustomField<D, S> {
   return {
     kind: 'custom',
@@ -11,12 +11,13 @@ export function amountField<D, S>(label: string, field: KeysOf<D, number | null>
     render: ({ data, change }) => {
       const cents = (data as Record<string, number | null>)[field] ?? 0;
       return (
-        <KitTextField
+        <RightEntryControl
           label={label}
-          value={amountShown(cents)}
+          digits={amountDigits(cents)}
+          text={amountShown(cents)}
+          maxDigits={AMOUNT_MAX_DIGITS}
           message={null}
-          inputMode="numeric"
-          onChange={(text) => change({ data: { [field]: amountTyped(text, cents) } as Partial<D> })}
+          onDigits={(digits) => change({ data: { [field]: amountOfDigits(digits) } as Partial<D> })}
         />
       );
     },

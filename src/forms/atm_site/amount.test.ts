@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { amountLoaded, amountShown, amountStored, amountTyped } from './amount';
+import { rightEntryDigits } from '../kit/values';
+import { AMOUNT_MAX_DIGITS, amountDigits, amountLoaded, amountOfDigits, amountShown, amountStored } from './amount';
 
 describe('the rent amount', () => {
+  const typed = (cents: number, text: string) =>
+    amountOfDigits(rightEntryDigits(amountDigits(cents), { kind: 'insert', text, replacesAll: false }, AMOUNT_MAX_DIGITS));
+
   it('enters typed digits from the right, two of them the decimals', () => {
     let cents = 0;
     const shown: string[] = [];
     for (const digit of '150000000') {
-      cents = amountTyped(amountShown(cents) + digit, cents);
+      cents = typed(cents, digit);
       shown.push(amountShown(cents));
     }
     expect(shown.slice(0, 3)).toEqual(['0,01', '0,15', '1,50']);
@@ -15,12 +19,10 @@ describe('the rent amount', () => {
   });
 
   it.each([
-    ['emptied', '', 12345, 0],
-    ['a letter dropped', '1.2a3,45', 0, 12345],
-    ['thirteen whole digits refused', '1.000.000.000.000,00', 55, 55],
-    ['twelve whole digits kept', '999.999.999.999,99', 0, 99999999999999],
-  ])('%s', (_case, text, before, after) => {
-    expect(amountTyped(text, before)).toBe(after);
+    ['a thirteenth whole digit refused', 99999999999999, '1', 99999999999999],
+    ['the twelfth whole digit kept', 9999999999999, '9', 99999999999999],
+  ])('%s', (_case, before, digit, after) => {
+    expect(typed(before, digit)).toBe(after);
   });
 
   it.each([

@@ -4,8 +4,8 @@
  */
 import { isUnset } from '../shared/loadRules';
 
-/** More whole digits than this are refused: the field keeps its amount. */
-const MAX_WHOLE_DIGITS = 12;
+/** Twelve whole digits and the two decimals; a further digit is refused and the amount stays. */
+export const AMOUNT_MAX_DIGITS = 14;
 
 export function amountShown(cents: number): string {
   const whole = Math.floor(cents / 100);
@@ -13,11 +13,13 @@ export function amountShown(cents: number): string {
   return `${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
 }
 
-/** The amount a typed text holds: its digits, the last two the decimals; too large keeps `previous`. */
-export function amountTyped(text: string, previous: number): number {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  if (digits.length > MAX_WHOLE_DIGITS + 2) return previous;
-  return Number(digits === '' ? '0' : digits);
+/** The digits the field's entry works on ("" for zero), and the amount they make. */
+export function amountDigits(cents: number): string {
+  return cents === 0 ? '' : String(cents);
+}
+
+export function amountOfDigits(digits: string): number {
+  return digits === '' ? 0 : Number(digits);
 }
 
 /** Whole rupiah as digits: the decimals are dropped. */

@@ -111,8 +111,8 @@ const sections: SectionSpec<Data, AtmLocationState>[] = [
       text('Nama Gedung', 'namaGedung', BusinessIcon),
       positionPanelField<Data, AtmLocationState>({ withoutFix: () => 'Sedang Mencari Lokasi .....' }),
       // Free text: south of the equator a latitude needs its minus sign.
-      marked(text('Latitude', 'latitude', MyLocationIcon)),
-      marked(text('Longitude', 'longitude', MyLocationIcon)),
+      marked(text('Latitude', 'latitude', MyLocationIcon, { coordinate: 'latitude' })),
+      marked(text('Longitude', 'longitude', MyLocationIcon, { coordinate: 'longitude' })),
     ],
   },
   {

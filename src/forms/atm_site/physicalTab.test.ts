@@ -32,20 +32,22 @@ describe('the physical tab opening a row', () => {
 describe('the area of the physical tab', () => {
   it.each([
     ['2.5', '4', '10.0'],
-    ['1.1', '1.1', '1.2100000000000002'],
+    ['1.1', '1.1', '1.21'],
+    ['12,5', '8', '100.0'],
+    ['12.3', '3', '36.9'],
   ])('%s times %s shows %s', (length, width, area) => {
     expect(open().set('Panjang(m)', length).set('Lebar(m)', width).data.luas).toBe(area);
   });
 
-  it('leaves the area as it was for a size with a comma', () => {
-    expect(open({ luas: '12' }).set('Panjang(m)', '7,7').data.luas).toBe('12');
+  it('leaves the area as it was for a size that is no number', () => {
+    expect(open({ luas: '12' }).set('Panjang(m)', '7,7a').data.luas).toBe('12');
   });
 
   it('multiplies the stored size by a changed one', () => {
     expect(open({ ukuranp: '3', ukuranl: '2', luas: '6.0' }).set('Lebar(m)', '5').data.luas).toBe('15.0');
   });
 
-  it.each([['', null], ['1e3', 1000], ['.5', 0.5], ['7.', 7], ['abc', null]])('reads the size "%s" as %s', (text, value) => {
+  it.each([['', null], ['1e3', 1000], ['.5', 0.5], ['7.', 7], ['abc', null], ['7,7', 7.7]])('reads the size "%s" as %s', (text, value) => {
     expect(sizeNumber(text)).toBe(value);
   });
 });

@@ -12,6 +12,7 @@ import { realText } from '../../realText';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import { debugPrint } from '../../platform/debugPrint';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
+import { areaProduct } from '../shared/area';
 import { isUnset } from '../shared/loadRules';
 import type { TabDefinition } from '../shared/tab';
 import { checkBoxGroup, type CheckBox } from './CheckBoxGroup';
@@ -49,10 +50,10 @@ export const BUILDING = '2';
 /** The room's condition matters for anything but an empty plot. */
 const roomShown = ({ data }: Context) => data.objekSewa !== '' && data.objekSewa !== EMPTY_PLOT;
 
-/** A size with a point as its decimal separator; anything else is no number. */
+/** A size as a decimal number, a "," read as the point ("7,7" is 7.7); anything else is no number. */
 export function sizeNumber(text: string | null | undefined): number | null {
-  if (text == null || !/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
-  return Number(text);
+  if (text == null || !/^\s*[+-]?(\d+[.,]?\d*|[.,]\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
+  return Number(text.replace(',', '.'));
 }
 
 /** A new length or width: when it reads as a number, the area becomes length times width. */
@@ -60,7 +61,7 @@ function resized(which: 'panjangValue' | 'lebarValue', text: string | null, stat
   const value = sizeNumber(text);
   if (value === null) return {};
   const next = { ...state, [which]: value };
-  const luas = realText(next.panjangValue * next.lebarValue);
+  const luas = realText(areaProduct(next.panjangValue, next.lebarValue));
   debugPrint(luas);
   return { data: { luas }, state: { [which]: value } };
 }

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { fieldMessage, isRequired, textLimit, type FieldSpec, type TabChange, type TabContext } from './fields';
+import { fieldMessage, formMessage, isRequired, textLimit, type FieldSpec, type TabChange, type TabContext } from './fields';
 import { FieldRow, FieldSeparator } from './FieldRow';
+import { decimalTextAllowed, keystrokeAllowed } from './values';
 import {
   ChoiceControl,
   CurrencyControl,
@@ -19,22 +20,31 @@ export interface KitFieldProps<D, S> {
   readonly message: string | null;
   readonly setValue: (value: unknown) => void;
   readonly change: (change: TabChange<D, S>) => void;
+  /** Told what is wrong with text typed into the control (a half-typed date), or null. */
+  readonly report?: (problem: string | null) => void;
 }
+
+const signedDecimal = (text: string) => decimalTextAllowed(text.trim(), true);
 
 const INPUT_MODES = { text: 'text', digits: 'numeric', decimal: 'decimal', phone: 'tel', url: 'url' } as const;
 
 /** The kind-to-control table: a field's `kind` picks what the officer sees. */
-function control<D, S>({ field, context, message, setValue, change }: KitFieldProps<D, S>): ReactNode {
+function control<D, S>({ field, context, message, setValue, change, report }: KitFieldProps<D, S>): ReactNode {
   const held = 'field' in field ? (context.data as Record<string, unknown>)[field.field] : undefined;
   const common = { label: field.label, message };
   switch (field.kind) {
     case 'text':
-    case 'multiline':
+    case 'multiline': {
+      const text = (held as string | null) ?? '';
       return (
         <KitTextField
           {...common}
-          value={(held as string | null) ?? ''}
-          onChange={setValue}
+          value={text}
+          onChange={(next) => {
+            // A coordinate takes a signed decimal only: anything else is refused as it is typed.
+            if (field.kind === 'text' && field.coordinate && !keystrokeAllowed(text, next, signedDecimal)) return;
+            setValue(next);
+          }}
           hint={field.hint}
           lines={field.kind === 'multiline' ? (field.lines ?? 2) : undefined}
           maxLength={textLimit(field)}
@@ -44,6 +54,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           unit={field.unit}
         />
       );
+    }
     case 'decimal':
       return <DecimalControl {...common} value={held as number | null} onChange={setValue} unit={field.unit} hint={field.hint} allowNegative={field.allowNegative} />;
     case 'integer':
@@ -66,6 +77,7 @@ function control<D, S>({ field, context, message, setValue, change }: KitFieldPr
           withTime={field.kind === 'dateTime'}
           format={field.format}
           clearable={field.clearable}
+          onProblem={report}
         />
       );
     case 'numberPicker':
@@ -81,12 +93,14 @@ export function KitField<D, S>(props: KitFieldProps<D, S>) {
   const required = isRequired(field, context);
   const stacked =
     field.kind === 'multiline' || field.kind === 'custom' || field.kind === 'multichoice' || (field.kind === 'text' && field.stacked === true);
-  // The fill follows the values as they are, and says what the mark and a message would say.
+  // The fill follows the values as they are, and says what the mark and a message would say;
+  // a value of the wrong form still says what is wrong.
   const filled = field.highlightMissing === true;
   const highlight = filled && required && fieldMessage(field, context) !== null;
+  const quiet = filled && formMessage(field, context) === null;
   return (
     <FieldRow label={field.label} labelHidden={field.labelHidden} required={required && !filled} icon={field.icon} stacked={stacked} highlight={highlight}>
-      {control(filled ? { ...props, message: null } : props)}
+      {control(quiet ? { ...props, message: null } : props)}
     </FieldRow>
   );
 }

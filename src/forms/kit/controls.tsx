@@ -2,23 +2,30 @@
  * The kit's controls. Every text, number and date value goes through `KitTextField`, so empty
  * text, messages and alignment are handled in one place.
  */
-import { Box, Button, Checkbox, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, DialogActions, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { useStackOverlay } from '../../navigation/useStackOverlay';
 import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
+  dateProblem,
   decimalInputAllowed,
   decimalShown,
   decimalTyped,
+  editBetween,
   integerInputAllowed,
   integerShown,
   integerTyped,
+  rightEntryDigits,
+  rupiahCentsDigits,
+  rupiahCentsOfDigits,
   rupiahCentsShown,
-  rupiahCentsTyped,
   rupiahRegrouped,
   rupiahShown,
   rupiahTyped,
+  type RightEntryEdit,
 } from './values';
 
 interface KitTextFieldProps {
@@ -37,18 +44,65 @@ interface KitTextFieldProps {
   readonly select?: boolean;
   readonly children?: ReactNode;
   readonly selectProps?: object;
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly onSelect?: (input: HTMLInputElement) => void;
+  readonly onBlur?: () => void;
+}
+
+/** A field's starting value ("0.0", "0", "0,00", "Rp.0.00"): digits, all of them zero. */
+const isStartingValue = (text: string) => /\d/.test(text) && !/[1-9]/.test(text);
+
+/**
+ * Entering a field that shows its starting value selects that text, so typing replaces it. The
+ * tap that focuses would put the caret back, so its click selects again.
+ */
+function useSelectOnEntry(value: string, enabled: boolean) {
+  const justFocused = useRef(false);
+  const selectAll = (input: HTMLInputElement | HTMLTextAreaElement) => {
+    if (enabled && isStartingValue(input.value)) input.select();
+  };
+  return {
+    onFocus: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const input = event.target;
+      justFocused.current = isStartingValue(value);
+      setTimeout(() => selectAll(input), 0);
+    },
+    onClick: (event: { target: EventTarget }) => {
+      if (!justFocused.current) return;
+      justFocused.current = false;
+      if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) selectAll(event.target);
+    },
+    onBlur: () => {
+      justFocused.current = false;
+    },
+  };
 }
 
 /** The one wrapper of MUI's text field. */
 export function KitTextField(props: KitTextFieldProps) {
   const { label, value, onChange, message, hint, align = 'right', lines, maxLength, inputMode, unit, select, counter = false } = props;
   const count = `${value.length}${maxLength === undefined ? '' : `/${maxLength}`}`;
+  const entry = useSelectOnEntry(value, !select);
+  // An open pick list is an entry of the page stack, so the back action closes the list only.
+  const list = useStackOverlay();
   return (
     <TextField
       variant="standard"
       fullWidth
       value={value}
       onChange={(event) => onChange(event.target.value)}
+      onFocus={select ? undefined : entry.onFocus}
+      onClick={select ? undefined : entry.onClick}
+      onBlur={
+        select
+          ? undefined
+          : () => {
+              entry.onBlur();
+              props.onBlur?.();
+            }
+      }
+      onSelect={props.onSelect ? (event) => props.onSelect?.(event.target as HTMLInputElement) : undefined}
+      inputRef={props.inputRef}
       error={message !== null}
       helperText={
         counter ? (
@@ -62,12 +116,13 @@ export function KitTextField(props: KitTextFieldProps) {
       multiline={lines !== undefined && lines > 1}
       minRows={lines}
       select={select}
-      // A chosen value sits where the row says, as typed text does.
-      sx={select ? { '& .MuiSelect-select': { textAlign: align } } : undefined}
+      // A chosen value sits where the row says, as typed text does, and wraps onto further lines
+      // rather than ending in "…".
+      sx={select ? { '& .MuiSelect-select.MuiInputBase-input': { textAlign: align, whiteSpace: 'normal', overflowWrap: 'anywhere' } } : undefined}
       slotProps={{
         htmlInput: { 'aria-label': label, maxLength, inputMode, style: { textAlign: align } },
         input: unit ? { endAdornment: <Typography variant="caption" sx={{ ml: 1, whiteSpace: 'nowrap' }}>{unit}</Typography> } : {},
-        select: props.selectProps,
+        select: select ? { ...props.selectProps, open: list.isOpen, onOpen: list.open, onClose: list.close } : props.selectProps,
       }}
     >
       {props.children}
@@ -98,8 +153,8 @@ interface TypedNumberProps extends ValueProps<number | null> {
   readonly inputMode: 'decimal' | 'numeric';
   readonly shown: (value: number | null) => string;
   readonly typed: (text: string) => number | null;
-  /** Whether a keystroke's text may stand; anything else is dropped. */
-  readonly allowed: (text: string) => boolean;
+  /** Whether a keystroke's text may replace the text shown; anything else is refused at once. */
+  readonly allowed: (previous: string, next: string) => boolean;
 }
 
 function TypedNumberControl({ label, value, onChange, message, unit, hint, inputMode, shown, typed, allowed }: TypedNumberProps) {
@@ -113,9 +168,13 @@ function TypedNumberControl({ label, value, onChange, message, unit, hint, input
       hint={hint}
       inputMode={inputMode}
       onChange={(next) => {
-        if (!allowed(next)) return;
+        if (!allowed(text, next)) return;
         setText(next);
         onChange(typed(next));
+      }}
+      // A text that holds no number ("-", ".") gives way to what is held once the officer leaves it.
+      onBlur={() => {
+        if (text !== '' && typed(text) === null) setText(shown(value));
       }}
     />
   );
@@ -128,7 +187,7 @@ export function DecimalControl({ allowNegative = false, ...props }: ValueProps<n
       inputMode="decimal"
       shown={decimalShown}
       typed={decimalTyped}
-      allowed={(text) => decimalInputAllowed(text, allowNegative)}
+      allowed={(previous, next) => decimalInputAllowed(previous, next, allowNegative)}
     />
   );
 }
@@ -137,28 +196,107 @@ export function IntegerControl(props: ValueProps<number | null> & { unit?: strin
   return <TypedNumberControl {...props} inputMode="numeric" shown={integerShown} typed={integerTyped} allowed={integerInputAllowed} />;
 }
 
-/** How a currency field shows an amount, reads typed text, and what a keystroke leaves shown. */
-const CURRENCY_ENTRIES = {
-  grouped: { shown: rupiahShown, typed: rupiahTyped, retyped: rupiahRegrouped, hint: 'Rp.0', inputMode: 'decimal' },
-  cents: { shown: rupiahCentsShown, typed: rupiahCentsTyped, retyped: (text: string) => rupiahCentsShown(rupiahCentsTyped(text)), hint: 'Rp.0.00', inputMode: 'numeric' },
-} as const;
+export interface RightEntryProps {
+  readonly label: string;
+  /** The amount's digits ("" for none or zero), and the text the field shows for them. */
+  readonly digits: string;
+  readonly text: string;
+  readonly onDigits: (digits: string) => void;
+  readonly maxDigits: number;
+  readonly message: string | null;
+  readonly hint?: string;
+  readonly unit?: string;
+}
 
-export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
-  const entry = CURRENCY_ENTRIES[centsEntry ? 'cents' : 'grouped'];
-  const [text, setText] = useTypedNumber(value, entry.shown, entry.typed);
+/** What a `beforeinput` event asks of a field, or null for anything else (which is refused). */
+function editOf(event: InputEvent, allSelected: boolean): RightEntryEdit | null {
+  if (event.inputType.startsWith('delete')) return { kind: 'delete', all: allSelected };
+  if (event.inputType.startsWith('insert')) {
+    return { kind: 'insert', text: event.data ?? event.dataTransfer?.getData('text/plain') ?? '', replacesAll: allSelected };
+  }
+  return null;
+}
+
+const selectsAll = (input: HTMLInputElement) => input.value.length > 0 && input.selectionStart === 0 && input.selectionEnd === input.value.length;
+
+/**
+ * An amount whose digits enter from the right like a till's: each typed digit joins at the right
+ * end and Backspace takes the last one, wherever the caret stands, so a tap in the empty left part
+ * of the field cannot put digits in the middle of the amount.
+ */
+export function RightEntryControl({ label, digits, text, onDigits, maxDigits, message, hint, unit }: RightEntryProps) {
+  const input = useRef<HTMLInputElement>(null);
+  // The native listener reads the digits and the handler of this very render.
+  const latest = useRef({ digits, onDigits });
+  const allSelected = useRef(false);
+  useEffect(() => {
+    latest.current = { digits, onDigits };
+  });
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return undefined;
+    const onBeforeInput = (event: InputEvent) => {
+      // Some keyboards' edits cannot be cancelled; the change handler reads those afterwards.
+      if (!event.cancelable) return;
+      event.preventDefault();
+      const edit = editOf(event, selectsAll(element));
+      if (edit) latest.current.onDigits(rightEntryDigits(latest.current.digits, edit, maxDigits));
+    };
+    element.addEventListener('beforeinput', onBeforeInput);
+    return () => element.removeEventListener('beforeinput', onBeforeInput);
+  }, [maxDigits]);
+  return (
+    <KitTextField
+      label={label}
+      value={text}
+      message={message}
+      unit={unit}
+      hint={hint}
+      inputMode="numeric"
+      inputRef={input}
+      onSelect={(element) => {
+        allSelected.current = selectsAll(element);
+      }}
+      onChange={(next) => onDigits(rightEntryDigits(digits, editBetween(text, next, allSelected.current), maxDigits))}
+    />
+  );
+}
+
+/** Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer goes. */
+function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
+  const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
   return (
     <KitTextField
       label={label}
       value={text}
       message={message}
       unit="Rupiah"
-      inputMode={entry.inputMode}
-      hint={entry.hint}
+      inputMode="decimal"
+      hint="Rp.0"
       onChange={(next) => {
-        const retyped = entry.retyped(next);
+        const retyped = rupiahRegrouped(next);
         setText(retyped);
-        onChange(entry.typed(retyped));
+        onChange(rupiahTyped(retyped));
       }}
+    />
+  );
+}
+
+/** Rupiah with two decimals from the right: at most 15 digits ("Rp.9,999,999,999,999.99"). */
+const CENTS_MAX_DIGITS = 15;
+
+export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
+  if (!centsEntry) return <GroupedCurrencyControl label={label} value={value} onChange={onChange} message={message} />;
+  return (
+    <RightEntryControl
+      label={label}
+      digits={rupiahCentsDigits(value)}
+      text={rupiahCentsShown(value)}
+      onDigits={(digits) => onChange(rupiahCentsOfDigits(digits))}
+      maxDigits={CENTS_MAX_DIGITS}
+      message={message}
+      unit="Rupiah"
+      hint="Rp.0.00"
     />
   );
 }
@@ -227,45 +365,123 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
-export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false }: ValueProps<Date | null> & { min?: Date; max?: Date; withTime?: boolean; format?: string; clearable?: boolean }) {
-  const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
-  // While the calendar is open it shows the officer's draft; only OK hands the date to the tab.
-  const [draft, setDraft] = useState<Dayjs | null>(null);
-  const [open, setOpen] = useState(false);
-  const shown = draft ?? (value ? dayjs(value) : clearable ? null : dayjs());
+/** Some parts of the date typed and some still showing their letters ("01-01-TTTT"). */
+const isHalfTypedDate = (text: string) => /\d/.test(text) && /\p{L}/u.test(text);
+
+/** The calendar's two buttons, handed down to its action bar (drawn in the picker's own dialog). */
+const CalendarActions = createContext<{ readonly confirm: () => void; readonly cancel: () => void } | null>(null);
+
+/** "Batal" leaves the calendar as if it was never opened; "OK" takes the day shown, even an unchanged one. */
+function CalendarActionBar({ className }: { readonly className?: string }) {
+  const actions = useContext(CalendarActions);
+  const texts = usePickerTranslations();
+  if (!actions) return null;
   return (
-    <Picker
-      value={shown}
-      format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
-      minDate={min ? dayjs(min) : undefined}
-      maxDate={max ? dayjs(max) : undefined}
-      onChange={(next: Dayjs | null) => {
-        if (open) setDraft(next);
-        else if (next === null && clearable) onChange(null);
-        // Typed into the field itself: a whole valid date counts as picked.
-        else if (next?.isValid()) onChange(next.toDate());
-      }}
-      onAccept={(picked: Dayjs | null) => {
-        setDraft(null);
-        if (picked?.isValid()) onChange(picked.toDate());
-      }}
-      onOpen={() => setOpen(true)}
-      onClose={() => {
-        setOpen(false);
-        setDraft(null);
-      }}
-      slotProps={{
-        field: { clearable },
-        textField: {
-          variant: 'standard',
-          fullWidth: true,
-          error: message !== null,
-          helperText: message ?? undefined,
-          // Values sit on the right of their row, dates too.
-          sx: { '& .MuiPickersSectionList-root': { flex: 1, justifyContent: 'flex-end', textAlign: 'right' } },
-        },
-      }}
-    />
+    // The layout's class places the bar under the calendar.
+    <DialogActions className={className}>
+      <Button onClick={actions.cancel}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={actions.confirm}>{texts.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
+export interface DateControlProps extends ValueProps<Date | null> {
+  readonly min?: Date;
+  readonly max?: Date;
+  readonly withTime?: boolean;
+  readonly format?: string;
+  readonly clearable?: boolean;
+  /** Told what is wrong with the text typed into the field (null once it is a whole date in range). */
+  readonly onProblem?: (problem: string | null) => void;
+}
+
+/**
+ * A date field with its calendar. The calendar shows a draft: only "OK" hands a date to the tab
+ * (also the day it already showed); "Batal", Escape, a tap outside and the back action leave
+ * both the date and its flag as they were. A whole date typed into the field within the
+ * calendar's range counts as picked; any other text keeps the held date and says what is wrong.
+ */
+export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onProblem }: DateControlProps) {
+  const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
+  const calendar = useStackOverlay();
+  const [draft, setDraft] = useState<Dayjs | null>(null);
+  // The moment a field without a date shows, fixed while the field lives.
+  const [now] = useState(() => dayjs());
+  // What the officer typed over the held date, until the held date changes from elsewhere.
+  const [typed, setTyped] = useState<{ readonly over: Date | null; readonly text: Dayjs | null } | null>(null);
+  const held = value ? dayjs(value) : clearable ? null : now;
+  const inField = typed && typed.over === value ? typed.text : held;
+  const bounds = { min, max, clearable };
+  // A half-typed date ("01-01-TTTT") may hand no change at all; the field's own text tells it.
+  const input = useRef<HTMLInputElement>(null);
+  const [halfTyped, setHalfTyped] = useState(false);
+  const readText = () => setHalfTyped(isHalfTypedDate(input.current?.value ?? ''));
+  useLayoutEffect(readText);
+  const problem = halfTyped ? dateProblem(new Date(Number.NaN), bounds) : dateProblem(inField ? inField.toDate() : null, bounds);
+
+  const report = useRef(onProblem);
+  useEffect(() => {
+    report.current = onProblem;
+  });
+  useEffect(() => report.current?.(problem), [problem]);
+  useEffect(() => () => report.current?.(null), []);
+
+  const actions = {
+    confirm: () => {
+      const chosen = draft ?? inField;
+      calendar.close();
+      if (!chosen?.isValid() || dateProblem(chosen.toDate(), bounds) !== null) return;
+      setTyped(null);
+      onChange(chosen.toDate());
+    },
+    cancel: () => calendar.close(),
+  };
+
+  const shownMessage = problem ?? message;
+  return (
+    <CalendarActions.Provider value={actions}>
+      <Picker
+        value={calendar.isOpen ? (draft ?? inField) : inField}
+        format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
+        minDate={min ? dayjs(min) : undefined}
+        maxDate={max ? dayjs(max) : undefined}
+        // Two letters: Senin, Selasa and Sabtu all begin with "S".
+        dayOfWeekFormatter={(day: Dayjs) => day.format('dd')}
+        open={calendar.isOpen}
+        onOpen={() => {
+          setDraft(null);
+          calendar.open();
+        }}
+        // Escape and a tap outside close through here; nothing is taken.
+        onClose={calendar.close}
+        onChange={(next: Dayjs | null, context: { source: string }) => {
+          if (calendar.isOpen && context.source === 'view') {
+            setDraft(next);
+            return;
+          }
+          setTyped({ over: value, text: next });
+          if (next === null) {
+            if (clearable) onChange(null);
+          } else if (next.isValid() && dateProblem(next.toDate(), bounds) === null) {
+            onChange(next.toDate());
+          }
+        }}
+        slots={{ actionBar: CalendarActionBar }}
+        slotProps={{
+          field: { clearable },
+          textField: {
+            variant: 'standard',
+            fullWidth: true,
+            inputRef: input,
+            onBlur: readText,
+            error: shownMessage !== null,
+            helperText: shownMessage ?? undefined,
+            // Values sit on the right of their row, dates too.
+            sx: { '& .MuiPickersSectionList-root': { flex: 1, justifyContent: 'flex-end', textAlign: 'right' } },
+          },
+        }}
+      />
+    </CalendarActions.Provider>
   );
 }
 

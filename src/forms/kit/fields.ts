@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { MESSAGES, missingChoice, missingList, missingNumber, missingText } from './validators';
+import { coordinateMessage, coordinateValue, type Axis } from './values';
 
 /** What a field sees of its tab: the section data and the tab's own state. */
 export interface TabContext<D, S> {
@@ -77,6 +78,11 @@ export interface TextField<D, S> extends BoundField<D, S, string | null> {
   readonly unit?: string;
   /** The input on a line of its own under the label, for long free texts. */
   readonly stacked?: true;
+  /**
+   * A coordinate kept as its typed text: a signed decimal ("," read as the point) within the
+   * axis's range; other characters are refused as typed and other texts on SAVE.
+   */
+  readonly coordinate?: Axis;
 }
 
 export interface NumberField<D, S> extends BoundField<D, S, number | null> {
@@ -203,8 +209,18 @@ function standardMessage<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>
   }
 }
 
+/** What is wrong with the form of a value the field holds (a coordinate that is no coordinate), or null. */
+export function formMessage<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>): string | null {
+  if (field.kind !== 'text' || !field.coordinate) return null;
+  const text = valueOf(field, context.data) as string | null;
+  if (text == null || text.trim() === '') return null;
+  return coordinateValue(text, field.coordinate) === null ? coordinateMessage(field.coordinate) : null;
+}
+
 /** The field's message for the current values, or null when it is acceptable. */
 export function fieldMessage<D, S>(field: FieldSpec<D, S>, context: TabContext<D, S>): string | null {
+  const form = formMessage(field, context);
+  if (form) return form;
   if (field.validate) return field.validate(context);
   return isRequired(field, context) ? standardMessage(field, context) : null;
 }

@@ -1,21 +1,154 @@
 import { describe, expect, it } from 'vitest';
-import { rupiahCentsShown, rupiahCentsTyped } from './values';
+import { realText } from '../../realText';
+import {
+  coordinateValue,
+  dateProblem,
+  decimalInputAllowed,
+  decimalProduct,
+  decimalShown,
+  decimalTextStored,
+  decimalTyped,
+  editBetween,
+  rightEntryDigits,
+  rupiahCentsDigits,
+  rupiahCentsOfDigits,
+  rupiahCentsShown,
+  type RightEntryEdit,
+} from './values';
 
 describe('a currency field whose digits enter from the right', () => {
-  it.each<[string, string, number | null, string]>([
-    ['a first digit is a hundredth', 'Rp.0.005', 0.05, 'Rp.0.05'],
-    ['a further digit shifts left', 'Rp.0.055', 0.55, 'Rp.0.55'],
-    ['thousands are grouped with ","', 'Rp.150,000.000', 1500000, 'Rp.1,500,000.00'],
-    ['a deleted digit shifts right', 'Rp.1,500,000.0', 150000, 'Rp.150,000.00'],
-    ['digits typed into an empty field', '2500000050', 25000000.5, 'Rp.25,000,000.50'],
-    ['no digits is no amount', 'Rp.', null, ''],
-  ])('%s', (_case, typed, amount, shown) => {
-    expect(rupiahCentsTyped(typed)).toBe(amount);
-    expect(rupiahCentsShown(amount)).toBe(shown);
+  const type = (digit: string): RightEntryEdit => ({ kind: 'insert', text: digit, replacesAll: false });
+  const backspace: RightEntryEdit = { kind: 'delete', all: false };
+
+  /** The amount after a run of edits on a field holding `start`, as it shows. */
+  function after(start: number | null, edits: readonly RightEntryEdit[]): string {
+    let digits = rupiahCentsDigits(start);
+    for (const edit of edits) digits = rightEntryDigits(digits, edit, 15);
+    return rupiahCentsShown(rupiahCentsOfDigits(digits));
+  }
+
+  it.each<[string, number | null, RightEntryEdit[], string]>([
+    ['a first digit is a hundredth', 0, [type('5')], 'Rp.0.05'],
+    ['digits pile up from the right', 0, [...'75000000000'].map(type), 'Rp.750,000,000.00'],
+    ['a digit joins the right end of a held amount', 1500000, [type('5')], 'Rp.15,000,000.05'],
+    ['Backspace takes the last digit', 1500000, [backspace], 'Rp.150,000.00'],
+    ['Backspace down to nothing leaves zero', 0.05, [backspace, backspace], 'Rp.0.00'],
+    ['typing over the whole text starts again', 1500000, [{ kind: 'insert', text: '25', replacesAll: true }], 'Rp.0.25'],
+    ['deleting the whole text is zero', 1500000, [{ kind: 'delete', all: true }], 'Rp.0.00'],
+    ['a pasted text gives its digits only', 0, [type('Rp.1.2a3')], 'Rp.1.23'],
+    ['a 16th digit is refused', 0, [...'1234567890123456'].map(type), 'Rp.1,234,567,890,123.45'],
+  ])('%s', (_case, start, edits, shown) => {
+    expect(after(start, edits)).toBe(shown);
   });
 
-  it('shows a stored amount with two decimals', () => {
+  // Where the caret stood makes no difference: the edit the browser reports joins the right end.
+  it.each<[string, string, string, RightEntryEdit]>([
+    ['a digit typed before "Rp."', 'Rp.0.00', '7Rp.0.00', type('7')],
+    ['a digit typed in the middle', 'Rp.1,500.00', 'Rp.1,5900.00', type('9')],
+    ['a digit typed at the end', 'Rp.1,500.00', 'Rp.1,500.003', type('3')],
+    ['Backspace in the middle', 'Rp.1,500.00', 'Rp.1,00.00', backspace],
+    ['a letter', 'Rp.1,500.00', 'Rp.1,500.00x', type('x')],
+  ])('reads %s as the edit it is', (_case, before, afterEdit, edit) => {
+    expect(editBetween(before, afterEdit, false)).toEqual(edit);
+  });
+
+  it('shows a held amount with two decimals, and none as empty', () => {
     expect(rupiahCentsShown(0)).toBe('Rp.0.00');
     expect(rupiahCentsShown(15000000)).toBe('Rp.15,000,000.00');
+    expect(rupiahCentsShown(null)).toBe('');
+  });
+});
+
+describe('a decimal field', () => {
+  // typed text, what the field takes while typing (null: refused), the number, and what a reopened field shows
+  it.each<[string, boolean, number | null, string]>([
+    ['2,5', true, 2.5, '2.5'],
+    ['2.5', true, 2.5, '2.5'],
+    ['36,9', true, 36.9, '36.9'],
+    ['12,', true, 12, '12.0'],
+    [',5', true, 0.5, '0.5'],
+    ['1.234,5', false, null, ''],
+    ['abc', false, null, ''],
+    ['-0,5', false, null, ''],
+    ['12345678901', false, null, ''],
+  ])('"%s"', (text, takes, value, reopened) => {
+    expect(decimalInputAllowed('', text, false)).toBe(takes);
+    if (!takes) return;
+    expect(decimalTyped(text)).toBe(value);
+    expect(decimalShown(value)).toBe(reopened);
+  });
+
+  it('takes a sign where it is allowed', () => {
+    expect(decimalInputAllowed('-0', '-0,5', true)).toBe(true);
+    expect(decimalTyped('-0,5')).toBe(-0.5);
+  });
+
+  it('lets a text longer than the field takes be shortened, never lengthened', () => {
+    const computed = '36.900000000000006';
+    expect(decimalInputAllowed(computed, '36.90000000000000', false)).toBe(true);
+    expect(decimalInputAllowed(computed, `${computed}1`, false)).toBe(false);
+    // Replacing part of it by something it does not take is still refused.
+    expect(decimalInputAllowed('12.345', '12.a', false)).toBe(false);
+  });
+
+  it.each([
+    ['7,7', '7.7'],
+    ['-6,88', '-6.88'],
+    ['7.7', '7.7'],
+    ['tujuh', 'tujuh'],
+    ['', ''],
+  ])('keeps the typed decimal text "%s" as "%s"', (typed, stored) => {
+    expect(decimalTextStored(typed)).toBe(stored);
+  });
+});
+
+describe('a coordinate', () => {
+  it.each<[string, 'latitude' | 'longitude', number | null]>([
+    ['-6,88', 'latitude', -6.88],
+    ['-6.88', 'latitude', -6.88],
+    ['90', 'latitude', 90],
+    ['91', 'latitude', null],
+    ['-180', 'longitude', -180],
+    ['106.8', 'longitude', 106.8],
+    ['180.5', 'longitude', null],
+    ['abc', 'latitude', null],
+    ['-', 'latitude', null],
+    ['', 'latitude', null],
+  ])('"%s" as a %s reads as %s', (text, axis, value) => {
+    expect(coordinateValue(text, axis)).toBe(value);
+  });
+});
+
+describe('the product of two decimals', () => {
+  it.each([
+    [12.5, 8, '100.0'],
+    [12.3, 3, '36.9'],
+    [1.1, 1.1, '1.21'],
+    [0.1, 3, '0.3'],
+    [2.5, 4, '10.0'],
+    [0.07, 0.3, '0.021'],
+    [123.45, 678.9, '83810.205'],
+    [-1.1, 1.1, '-1.21'],
+    [0, 12.3, '0.0'],
+    [1e-7, 3, '3e-7'],
+  ])('%s x %s is "%s"', (a, b, text) => {
+    expect(realText(decimalProduct(a, b))).toBe(text);
+  });
+});
+
+describe('a typed date', () => {
+  const bounds = { min: new Date(1900, 0, 1), max: new Date(2100, 0, 1) };
+
+  it.each<[string, Date | null, boolean, string | null]>([
+    ['a date within the calendar', new Date(2024, 4, 17), false, null],
+    ['the first day', new Date(1900, 0, 1, 15, 30), false, null],
+    ['the last day', new Date(2100, 0, 1, 23, 59), false, null],
+    ['a day before the first', new Date(1800, 0, 1), false, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    ['a day after the last', new Date(2100, 0, 2), false, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    ['a half-typed date', new Date(Number.NaN), false, 'Tanggal Tidak Valid.'],
+    ['an emptied field', null, false, 'Tanggal Tidak Valid.'],
+    ['an emptied field that may be empty', null, true, null],
+  ])('%s', (_case, date, clearable, problem) => {
+    expect(dateProblem(date, { ...bounds, clearable })).toBe(problem);
   });
 });

@@ -9,18 +9,91 @@ export function decimalShown(value: number | null | undefined): string {
   return value == null ? '' : realText(value);
 }
 
-/** Typed decimal text: a "," is dropped; empty is no value; anything unreadable is no value. */
+/**
+ * Typed decimal text: a "," is the decimal point, as Indonesian writes it ("2,5" is 2.5); empty
+ * is no value; anything that is not one plain decimal number is no value.
+ */
 export function decimalTyped(text: string): number | null {
-  const cleaned = text.replace(/,/g, '').trim();
-  if (cleaned === '' || cleaned === '-' || cleaned === '.') return null;
+  const cleaned = text.trim().replace(',', '.');
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(cleaned)) return null;
   const value = Number(cleaned);
   return Number.isFinite(value) ? value : null;
 }
 
-/** What a decimal field lets through while typing: digits, one point, and a leading minus where allowed. */
-export function decimalInputAllowed(text: string, allowNegative: boolean): boolean {
-  const pattern = allowNegative ? /^-?\d*[.,]?\d*$/ : /^\d*[.,]?\d*$/;
-  return text.length <= 10 && pattern.test(text);
+/** Digits with at most one separator ("." or ","), and a leading minus where allowed. */
+export function decimalTextAllowed(text: string, allowNegative: boolean): boolean {
+  return (allowNegative ? /^-?\d*[.,]?\d*$/ : /^\d*[.,]?\d*$/).test(text);
+}
+
+/**
+ * Whether a keystroke's text may stand: what the field takes, within its length. A text that
+ * only got shorter always may, so a longer or odd text already there (a computed area, an older
+ * row's entry) can still be corrected with Backspace.
+ */
+export function keystrokeAllowed(previous: string, next: string, takes: (text: string) => boolean, maxLength = Infinity): boolean {
+  if (isDeletion(previous, next)) return true;
+  return next.length <= maxLength && takes(next);
+}
+
+/** `next` is `previous` with one stretch of it removed. */
+function isDeletion(previous: string, next: string): boolean {
+  if (next.length >= previous.length) return false;
+  let same = 0;
+  while (same < next.length && next[same] === previous[same]) same += 1;
+  return previous.endsWith(next.slice(same));
+}
+
+/** What a decimal field lets through while typing: at most 10 characters of a decimal. */
+export function decimalInputAllowed(previous: string, next: string, allowNegative: boolean): boolean {
+  return keystrokeAllowed(previous, next, (text) => decimalTextAllowed(text, allowNegative), 10);
+}
+
+/**
+ * A decimal typed into a text field as the row keeps it: a "," becomes the point ("7,7" is kept
+ * as "7.7"); any other text is kept as it stands.
+ */
+export function decimalTextStored(text: string): string {
+  const trimmed = text.trim();
+  return /^-?\d*,\d*$/.test(trimmed) && /\d/.test(trimmed) ? trimmed.replace(',', '.') : text;
+}
+
+export type Axis = 'latitude' | 'longitude';
+
+const AXIS_LIMITS: Record<Axis, number> = { latitude: 90, longitude: 180 };
+
+/** A coordinate typed as text: a signed decimal ("," read as the point) within its axis's range. */
+export function coordinateValue(text: string | null | undefined, axis: Axis): number | null {
+  if (text == null) return null;
+  const value = decimalTyped(text);
+  return value !== null && Math.abs(value) <= AXIS_LIMITS[axis] ? value : null;
+}
+
+/** Shown under a coordinate whose text is not a number within its range. */
+export function coordinateMessage(axis: Axis): string {
+  const name = axis === 'latitude' ? 'Latitude' : 'Longitude';
+  return `${name} Harus Angka -${AXIS_LIMITS[axis]} s/d ${AXIS_LIMITS[axis]}.`;
+}
+
+/** The digits of a decimal and how many of them stand after the point (1.25 is 125 and 2). */
+function scaled(value: number): { digits: bigint; scale: number } {
+  const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  const scale = fraction.length - Number(exponent);
+  const digits = BigInt(whole + fraction);
+  return scale >= 0 ? { digits, scale } : { digits: digits * 10n ** BigInt(-scale), scale: 0 };
+}
+
+/**
+ * The product of two decimals as written, without binary tails: exact to the decimals its two
+ * factors carry together (12.3 x 3 is 36.9, 1.1 x 1.1 is 1.21, 0.1 x 3 is 0.3).
+ */
+export function decimalProduct(a: number, b: number): number {
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return a * b;
+  const x = scaled(a);
+  const y = scaled(b);
+  const digits = x.digits * y.digits;
+  if (digits === 0n) return 0;
+  return Number(`${(a < 0) !== (b < 0) ? '-' : ''}${digits}e-${x.scale + y.scale}`);
 }
 
 export function integerShown(value: number | null | undefined): string {
@@ -34,8 +107,8 @@ export function integerTyped(text: string): number | null {
   return Number(cleaned);
 }
 
-export function integerInputAllowed(text: string): boolean {
-  return /^\d{0,10}$/.test(text);
+export function integerInputAllowed(previous: string, next: string): boolean {
+  return keystrokeAllowed(previous, next, (text) => /^\d*$/.test(text), 10);
 }
 
 /**
@@ -68,12 +141,6 @@ export function rupiahCentsShown(value: number | null | undefined): string {
   return `Rp.${value < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
 }
 
-/** Typed digits enter from the right: the last two are the decimals; no digits is no amount. */
-export function rupiahCentsTyped(text: string): number | null {
-  const digits = text.replace(/\D/g, '').slice(0, 15);
-  return digits === '' ? null : Number(digits) / 100;
-}
-
 /** While typing, the currency field keeps digits grouped as the officer goes; keeps a trailing ",". */
 export function rupiahRegrouped(text: string): string {
   const body = text.replace(/^\s*Rp\.?\s*/i, '');
@@ -89,4 +156,69 @@ export function rupiahRegrouped(text: string): string {
 /** The date part of a moment at local midnight: how a picked date is saved. */
 export function atMidnight(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+/** An edit of a field whose digits enter from the right, as the browser reports it. */
+export type RightEntryEdit =
+  | { readonly kind: 'insert'; readonly text: string; readonly replacesAll: boolean }
+  | { readonly kind: 'delete'; readonly all: boolean };
+
+/**
+ * The digits after an edit, wherever the caret stood: typed digits join at the right end,
+ * Backspace takes the last digit, an edit over the whole text starts again. An edit that would
+ * pass `maxDigits` is refused and the digits stay as they were.
+ */
+export function rightEntryDigits(digits: string, edit: RightEntryEdit, maxDigits: number): string {
+  if (edit.kind === 'delete') return edit.all ? '' : digits.slice(0, -1);
+  const typed = edit.text.replace(/\D/g, '');
+  if (typed === '') return digits;
+  const next = ((edit.replacesAll ? '' : digits) + typed).replace(/^0+/, '');
+  return next.length > maxDigits ? digits : next;
+}
+
+/** The edit that turned one shown text into another, for browsers that do not say it beforehand. */
+export function editBetween(previous: string, next: string, allSelected: boolean): RightEntryEdit {
+  if (allSelected) return /\d/.test(next) ? { kind: 'insert', text: next, replacesAll: true } : { kind: 'delete', all: true };
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (end < previous.length - start && end < next.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) end += 1;
+  const inserted = next.slice(start, next.length - end);
+  if (inserted !== '') return { kind: 'insert', text: inserted, replacesAll: false };
+  return next.length < previous.length ? { kind: 'delete', all: false } : { kind: 'insert', text: '', replacesAll: false };
+}
+
+/** The digits of a Rupiah amount with two decimals ("" for none and for zero), and back. */
+export function rupiahCentsDigits(value: number | null | undefined): string {
+  return value == null || value === 0 ? '' : String(Math.round(Math.abs(value) * 100));
+}
+
+/** Like a till, an amount whose last digit is taken is zero ("Rp.0.00"), not none. */
+export function rupiahCentsOfDigits(digits: string): number {
+  return digits === '' ? 0 : Number(digits) / 100;
+}
+
+export interface DateBounds {
+  readonly min?: Date;
+  readonly max?: Date;
+  /** An empty field is no date rather than a fault. */
+  readonly clearable?: boolean;
+}
+
+const dayText = (date: Date) => `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+const dayNumber = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/**
+ * What is wrong with the date a date field's text reads as: not a whole date (half typed or
+ * emptied), or a day outside the field's calendar; null when the date may be kept.
+ */
+export function dateProblem(date: Date | null, bounds: DateBounds): string | null {
+  if (date === null) return bounds.clearable ? null : 'Tanggal Tidak Valid.';
+  if (Number.isNaN(date.getTime())) return 'Tanggal Tidak Valid.';
+  const { min, max } = bounds;
+  if ((min && dayNumber(date) < dayNumber(min)) || (max && dayNumber(date) > dayNumber(max))) {
+    if (min && max) return `Tanggal Harus Antara ${dayText(min)} dan ${dayText(max)}.`;
+    return min ? `Tanggal Paling Awal ${dayText(min)}.` : `Tanggal Paling Akhir ${dayText(max as Date)}.`;
+  }
+  return null;
 }

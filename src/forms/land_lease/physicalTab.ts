@@ -3,6 +3,7 @@ import { LAND_LEASE_PHYSICAL, type LandLeasePhysicalData } from '../../database/
 import type { LandLeaseRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabChange, TabContext } from '../kit/fields';
+import { areaOf } from '../shared/area';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { LAND_SHAPES, loadPlotSizes, loadTopography, topographyRows } from '../shared/landFields';
 import { readText } from '../shared/loadRules';
@@ -21,14 +22,6 @@ const fromRutr = ({ data }: Context) => zoningFromRutr(data.sumberDataPeruntukan
 const fromMap = ({ data }: Context) => zoningFromMap(data.sumberDataPeruntukan);
 const otherSource = ({ data }: Context) => zoningFromOther(data.sumberDataPeruntukan);
 
-/**
- * A new length or width shows the product in "Luas"; while either is missing the area stays as
- * it is, and the officer may still type another area.
- */
-export function areaFollows(length: number | null, width: number | null): TabChange<Data, PhysicalState> {
-  return length === null || width === null ? {} : { data: { luas: length * width } };
-}
-
 /** A changed source forgets the picks of the dates it no longer asks for. */
 const sourceChanged = (source: string | null): TabChange<Data, PhysicalState> => zoningSourceChange(source, 'nullDateRUTR');
 
@@ -38,8 +31,8 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
     fields: [
       { kind: 'choice', label: 'Bentuk Tanah', field: 'bentukTanah', required: true, options: LAND_SHAPES },
       companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherShape, { maxLength: 250 }),
-      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => areaFollows(length, data.lebar) },
-      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => areaFollows(data.panjang, width) },
+      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: areaOf('luas', length, data.lebar) }) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: areaOf('luas', data.panjang, width) }) },
       { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
       { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
     ],

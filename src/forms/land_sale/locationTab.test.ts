@@ -74,6 +74,23 @@ describe('"Fisik 1" required and conditional fields', () => {
   });
 });
 
+describe('"Fisik 1" coordinates', () => {
+  it.each([
+    ['-6,88', null, '-6.88'],
+    ['-6.88', null, '-6.88'],
+    ['abc', 'Latitude Harus Angka -90 s/d 90.', null],
+    ['91', 'Latitude Harus Angka -90 s/d 90.', null],
+    ['', 'latitude is required.', null],
+  ])('a latitude typed "%s" is refused with %s, else stored as "%s"', async (typed, message, stored) => {
+    const row = await newLandSaleRow();
+    const tab = answered(row).set('Latitude', typed);
+    expect(tab.refusals()['Koordinat / Latitude'] ?? null).toBe(message);
+    if (message) return;
+    await tab.save(row.id);
+    expect((await landSaleRow(row.id)).latitude).toBe(stored);
+  });
+});
+
 describe('"Fisik 1" save and reopen', () => {
   it('stores the answers as their texts, untouched fields as "null" and "0", and reopens them', async () => {
     const row = await newLandSaleRow();

@@ -37,7 +37,8 @@ describe('"Fisik 3" area from length and width', () => {
   it.each([
     [12.5, 8, '100.0'],
     [12.5, 0, '0.0'],
-    [0.1, 3, '0.30000000000000004'],
+    [0.1, 3, '0.3'],
+    [12.3, 3, '36.9'],
     [null, 8, ''],
   ])('length %s and width %s show an area of "%s"', (length, width, shown) => {
     expect(decimalShown(changed([['Panjang', length], ['Lebar', width]]).data.luas)).toBe(shown);

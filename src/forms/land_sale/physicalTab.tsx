@@ -3,6 +3,7 @@ import { LAND_SALE_PHYSICAL, type LandSalePhysicalData } from '../../database/se
 import type { LandSaleRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import type { SectionSpec, TabContext } from '../kit/fields';
+import { areaProduct } from '../shared/area';
 import { LAND_FORM_DATES } from '../shared/dates';
 import { boundaryRows, FACINGS, LAND_USES, loadBoundaries, loadPlotSizes, loadTopography, topographyRows } from '../shared/landFields';
 import { readList, readText } from '../shared/loadRules';
@@ -24,11 +25,6 @@ const otherZoningSource = ({ data }: Context) => zoningFromOther(data.sumberData
 const otherLandUse = ({ data }: Context) => data.penggunaanKawasan === 'Lainnya';
 const otherAreaCategory = ({ data }: Context) => data.kategoriKawasan === 'Lainnya';
 
-/** Length times width, unrounded; no area while either is missing. */
-export function landArea(length: number | null, width: number | null): number | null {
-  return length === null || width === null ? null : length * width;
-}
-
 /** A changed zoning source forgets the picks of the dates it no longer asks for. */
 const zoningSourceChanged = (source: string | null): { data: Partial<Data> } => zoningSourceChange(source, 'nullDateRutr');
 
@@ -46,8 +42,8 @@ const sections: SectionSpec<Data, PhysicalState>[] = [
         options: ['', 'Bujur Sangkar', 'Persegi Panjang', 'Trapesium', 'Jajaran Genjang', 'Belah Ketupat', 'Tidak Beraturan', 'Lainnya'],
       },
       companion('Bentuk Tanah Lainnya', 'bentukTanahLainnya', otherLandShape),
-      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: { luas: landArea(length, data.lebar) } }) },
-      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: { luas: landArea(data.panjang, width) } }) },
+      { kind: 'decimal', label: 'Panjang', field: 'panjang', unit: 'm', effect: (length, { data }) => ({ data: { luas: areaProduct(length, data.lebar) } }) },
+      { kind: 'decimal', label: 'Lebar', field: 'lebar', unit: 'm', beside: true, effect: (width, { data }) => ({ data: { luas: areaProduct(data.panjang, width) } }) },
       { kind: 'decimal', label: 'Luas', field: 'luas', unit: 'm2', required: true },
       { kind: 'decimal', label: 'Lebar Depan', field: 'lebarDepan', unit: 'm', required: true },
       {

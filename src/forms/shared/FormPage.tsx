@@ -1,8 +1,7 @@
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { LocalizationProvider } from '@mui/x-date-pickers';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { CalendarLocalization } from '../kit/calendarLocale';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** What every form page is given by its list. */
 export interface FormPageProps<R> {
@@ -34,6 +33,60 @@ const TEXT_TAB_BOX = { width: 120, minWidth: 120, maxWidth: 120, px: 0.5 } as co
 const SWIPE_DISTANCE = 60;
 
 /**
+ * The tab view's swipe: a sideways move of a finger over the tab shown changes the tab by one
+ * (`step` 1 to the next, -1 to the one before). Sideways moves on the page are its own (the
+ * tab bar's only while the bar can still scroll that way), so the browser never reads them as
+ * its back gesture, which would close the form and drop every unsaved tab.
+ */
+function useTabSwipe(onSwipe: (step: 1 | -1) => void) {
+  const page = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSwipe);
+  useEffect(() => {
+    latest.current = onSwipe;
+  });
+  useEffect(() => {
+    const element = page.current;
+    if (!element) return undefined;
+    let start: { x: number; y: number; inContent: boolean; bar: Element | null } | null = null;
+    const moved = (event: TouchEvent) => {
+      const point = event.changedTouches[0];
+      return start && point ? { dx: point.clientX - start.x, dy: point.clientY - start.y } : null;
+    };
+    const onStart = (event: TouchEvent) => {
+      const point = event.touches[0];
+      const target = event.target instanceof Element ? event.target : null;
+      const bar = target?.closest('.MuiTabs-scroller') ?? null;
+      start = point && event.touches.length === 1 ? { x: point.clientX, y: point.clientY, inContent: content.current?.contains(target) ?? false, bar } : null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const move = moved(event);
+      if (!move || Math.abs(move.dx) <= Math.abs(move.dy) || !event.cancelable) return;
+      const bar = start?.bar;
+      // The tab bar scrolls sideways itself, up to its ends.
+      if (bar && (move.dx > 0 ? bar.scrollLeft > 0 : bar.scrollLeft < bar.scrollWidth - bar.clientWidth - 1)) return;
+      event.preventDefault();
+    };
+    const onEnd = (event: TouchEvent) => {
+      const move = moved(event);
+      const swiped = start?.inContent === true && move !== null && Math.abs(move.dx) >= SWIPE_DISTANCE && Math.abs(move.dx) > 2 * Math.abs(move.dy);
+      start = null;
+      if (swiped) latest.current(move.dx < 0 ? 1 : -1);
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    // Not passive: only a listener that may cancel the move keeps it from the browser.
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+    };
+  }, []);
+  return [page, content] as const;
+}
+
+/**
  * A survey form: the title, a scrollable bar of tabs, and under it the chosen tab. A tab is
  * created the first time it is shown and kept until the page closes, so unsaved edits survive
  * switching tabs; nothing is saved by switching or leaving.
@@ -41,34 +94,20 @@ const SWIPE_DISTANCE = 60;
 export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
   const [current, setCurrent] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const touch = useRef<{ x: number; y: number } | null>(null);
 
   const show = (index: number) => {
     if (index < 0 || index >= tabs.length) return;
     setCurrent(index);
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
-
-  const onTouchStart = (event: TouchEvent) => {
-    const point = event.touches[0];
-    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touch.current;
-    const point = event.changedTouches[0];
-    touch.current = null;
-    if (!start || !point) return;
-    const dx = point.clientX - start.x;
-    const dy = point.clientY - start.y;
-    if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) show(current + (dx < 0 ? 1 : -1));
-  };
+  const [pageArea, tabArea] = useTabSwipe((step) => show(current + step));
 
   // Icon tabs share the bar's width, so all of them fit a phone; text tabs scroll.
   const iconsOnly = tabs.every((tab) => tab.icon != null);
 
   return (
-    <LocalizationProvider dateAdapter={AdapterDayjs}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <CalendarLocalization>
+      <Box ref={pageArea} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         <AppBar position="static" elevation={4} sx={{ bgcolor: PRIMARY }}>
           <Toolbar>
             {onBack && (
@@ -94,16 +133,23 @@ export function FormPage({ title, tabs, onBack }: FormPageLayoutProps) {
             ))}
           </Tabs>
         </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <Box ref={tabArea} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
           {tabs.map((tab, index) =>
             visited.has(index) ? (
-              <Box key={tab.label} role="tabpanel" aria-label={tab.label} hidden={index !== current}>
+              // Each tab scrolls on its own, so it keeps its place and a new one starts at its top.
+              <Box
+                key={tab.label}
+                role="tabpanel"
+                aria-label={tab.label}
+                inert={index !== current}
+                sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', visibility: index === current ? 'visible' : 'hidden' }}
+              >
                 {tab.render()}
               </Box>
             ) : null,
           )}
         </Box>
       </Box>
-    </LocalizationProvider>
+    </CalendarLocalization>
   );
 }

@@ -43,8 +43,8 @@ export function coordinateRows<D extends CoordinateData, S extends PositionState
   const texts: FieldSpec<CoordinateData, S>[] = [
     // The full keyboard: south of the equator a latitude needs its minus sign, which the
     // browsers' number pads do not all offer.
-    { kind: 'text', label: 'Latitude', field: 'latitude', hint: 'Isi Latitude', ...length, required: true, requiredMessage: 'latitude is required.' },
-    { kind: 'text', label: 'Longitude', field: 'longitude', hint: 'Isi Longitude', ...length, required: true, requiredMessage: 'longitude is required.' },
+    { kind: 'text', label: 'Latitude', field: 'latitude', coordinate: 'latitude', hint: 'Isi Latitude', ...length, required: true, requiredMessage: 'latitude is required.' },
+    { kind: 'text', label: 'Longitude', field: 'longitude', coordinate: 'longitude', hint: 'Isi Longitude', ...length, required: true, requiredMessage: 'longitude is required.' },
   ];
   return [positionPanelField<D, S>(), ...(texts as unknown as FieldSpec<D, S>[])];
 }

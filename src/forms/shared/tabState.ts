@@ -3,7 +3,7 @@
  * opening from a row, storing a field's value with its effect, and what SAVE writes.
  */
 import type { FieldSpec, TabChange, TabContext } from '../kit/fields';
-import { atMidnight } from '../kit/values';
+import { atMidnight, decimalTextStored } from '../kit/values';
 import type { TabDefinition } from './tab';
 
 export function merged<D, S>(context: TabContext<D, S>, change: TabChange<D, S>): TabContext<D, S> {
@@ -30,11 +30,16 @@ export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S
   return next;
 }
 
-/** Picked dates are saved as their date at local midnight. */
+/**
+ * What SAVE writes: picked dates as their date at local midnight; a decimal typed into a text
+ * field (a coordinate, a size) with its "," as the point, so the row holds the number shown.
+ */
 export function savedData<D, S>(fields: readonly FieldSpec<D, S>[], data: Readonly<D>): D {
   const copy = { ...data } as Record<string, unknown>;
   for (const field of fields) {
-    if (field.kind === 'date' && copy[field.field] instanceof Date) copy[field.field] = atMidnight(copy[field.field] as Date);
+    const value = 'field' in field ? copy[field.field] : undefined;
+    if (field.kind === 'date' && value instanceof Date) copy[field.field] = atMidnight(value);
+    if (field.kind === 'text' && (field.coordinate || field.keyboard === 'decimal') && typeof value === 'string') copy[field.field] = decimalTextStored(value);
   }
   return copy as D;
 }

@@ -12,6 +12,8 @@ export interface TabHandle<D, S> {
   readonly setField: (field: FieldSpec<D, S>, value: unknown) => void;
   /** The message under a field now: live after a refused SAVE (or always, where the field says so), else what the last SAVE found. */
   readonly messageOf: (field: FieldSpec<D, S>) => string | null;
+  /** A control says what is wrong with its typed text (null: nothing); SAVE is refused meanwhile. */
+  readonly report: (field: FieldSpec<D, S>, problem: string | null) => void;
   readonly save: () => Promise<void>;
 }
 
@@ -22,6 +24,8 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   const [found, setFound] = useState<ReadonlyMap<FieldSpec<D, S>, string>>(new Map());
   // SAVE reads the values of this very moment, also when it runs right after a change.
   const latest = useRef(context);
+  // Typed text that holds no acceptable value yet, by field; only drawn fields report.
+  const problems = useRef(new Map<FieldSpec<D, S>, string>());
 
   const fields = useMemo(() => allFields(definition.sections), [definition]);
 
@@ -48,12 +52,17 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     [context, found, live],
   );
 
+  const report = useCallback((field: FieldSpec<D, S>, problem: string | null) => {
+    if (problem === null) problems.current.delete(field);
+    else problems.current.set(field, problem);
+  }, []);
+
   const save = useCallback(async () => {
     const now = latest.current;
     const notices = definition.notices ?? STANDARD_NOTICES;
     const messages = new Map<FieldSpec<D, S>, string>();
     for (const field of fields) {
-      const message = fieldMessage(field, now);
+      const message = problems.current.get(field) ?? fieldMessage(field, now);
       if (message) messages.set(field, message);
     }
     setFound(messages);
@@ -79,5 +88,5 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     }
   }, [change, definition, fields, row.id]);
 
-  return { context, change, setField, messageOf, save };
+  return { context, change, setField, messageOf, report, save };
 }

@@ -9,7 +9,7 @@ import { readText } from '../shared/loadRules';
 import { companion } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
 import { loadZoningSource, ZONING_SOURCE_OPTIONS, zoningFromMap, zoningFromOther, zoningFromRutr, zoningSourceChange } from '../shared/zoningSource';
-import { areaOf } from './area';
+import { areaOf } from '../shared/area';
 
 type Data = TowerSiteLandData;
 type LandState = Record<string, never>;

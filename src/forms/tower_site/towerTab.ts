@@ -7,7 +7,7 @@ import { MESSAGES } from '../kit/validators';
 import { choosesOther, readDecimal, readInteger, readText } from '../shared/loadRules';
 import { companion, listWithOtherRows, loadListWithOther } from '../shared/otherChoices';
 import type { TabDefinition } from '../shared/tab';
-import { areaOf } from './area';
+import { areaOf } from '../shared/area';
 
 type Data = TowerSiteTowerData;
 type TowerState = Record<string, never>;

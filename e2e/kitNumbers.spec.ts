@@ -1,0 +1,195 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { LocationTab } from './pages/locationTab';
+import { SurveyForm } from './pages/surveyForm';
+
+/** Empties a text field the way the officer does: select everything, delete it. */
+async function emptied(field: Locator): Promise<Locator> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  return field;
+}
+
+test.describe('a currency field whose digits enter from the right', () => {
+  type Caret = 'start' | 'middle' | 'end';
+  /** What is typed first, where the caret is put, the keys then pressed, and what the field shows. */
+  const CASES: readonly [string, string, Caret, readonly string[], string][] = [
+    ['a tap before "Rp." and the whole price', '', 'start', [...'75000000000'], 'Rp.750,000,000.00'],
+    ['a digit with the caret at the start', '150000', 'start', ['9'], 'Rp.15,000.09'],
+    ['a digit with the caret in the middle', '150000', 'middle', ['9'], 'Rp.15,000.09'],
+    ['a digit with the caret at the end', '150000', 'end', ['9'], 'Rp.15,000.09'],
+    ['Backspace with the caret at the start', '150000', 'start', ['Backspace'], 'Rp.150.00'],
+    ['Backspace with the caret in the middle', '150000', 'middle', ['Backspace', 'Backspace'], 'Rp.15.00'],
+    ['a letter', '150000', 'middle', ['x'], 'Rp.1,500.00'],
+    ['a sixteenth digit', '123456789012345', 'end', ['6'], 'Rp.1,234,567,890,123.45'],
+  ];
+
+  test('tower site: shown as typed wherever the caret stands, stored as shown', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Harga');
+    const price = form.kit.row('Harga Penawaran').getByRole('textbox');
+    await expect(price).toHaveValue('Rp.0.00');
+    for (const [name, first, caret, keys, shown] of CASES) {
+      await test.step(name, async () => {
+        await emptied(price);
+        await expect(price).toHaveValue('Rp.0.00');
+        await price.pressSequentially(first);
+        if (caret === 'start') await price.press('Home');
+        if (caret === 'middle') {
+          await price.press('Home');
+          for (let step = 0; step < 5; step++) await price.press('ArrowRight');
+        }
+        for (const key of keys) await price.press(key);
+        await expect(price).toHaveValue(shown);
+      });
+    }
+
+    // The price of the report: the left part of the field tapped on a new row, and the digits typed.
+    const transaction = form.kit.row('Harga Transaksi').getByRole('textbox');
+    const box = await transaction.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.keyboard.type('75000000000');
+    await expect(transaction).toHaveValue('Rp.750,000,000.00');
+
+    const { kit } = form;
+    await kit.choose('Jenis Transaksi Sewa', 'Penawaran');
+    await kit.choose('Jenis Penyewa', 'Operator Seluler');
+    await kit.pickDate('Tanggal Penawaran', new Date(2024, 0, 15));
+    await kit.choose('Lama Waktu Penawaran', '<=6 Bulan');
+    await kit.choose('Objek Sewa', 'Tanah Kosong');
+    await kit.choose('Jenis Dokumen', 'SHM');
+    await form.saved();
+    expect(await form.stored(['hargaPenawaranSewa', 'hargaTransaksiSewa'])).toEqual({ hargaPenawaranSewa: '1234567890123.45', hargaTransaksiSewa: '750000000.0' });
+  });
+
+  test('ATM rent: the same entry from the right', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Harga');
+    const rent = form.kit.row('Harga Penawaran Sewa').getByRole('textbox');
+    await rent.click();
+    await rent.press('Home');
+    await rent.pressSequentially('150000000');
+    await expect(rent).toHaveValue('1.500.000,00');
+    await rent.press('Home');
+    await rent.press('Backspace');
+    await expect(rent).toHaveValue('150.000,00');
+  });
+});
+
+test('coordinates: a signed decimal within range, "," read as the point; anything else refused on SAVE', async ({ page }) => {
+  const form = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Koordinat');
+  const { kit } = form;
+  await form.tab('Fisik 1');
+  const location = new LocationTab(page, kit);
+  await location.chooseRegion('Provinsi', 'Jawa Barat');
+  await location.chooseRegion('Kabupaten/Kota', 'Kota Bandung');
+  await kit.fill('Longitude', '107,5886');
+
+  const latitude = kit.row('Latitude').getByRole('textbox');
+  // typed, what the field then shows, and the message of a refused SAVE (null: saved)
+  const CASES: readonly [string, string, string | null][] = [
+    ['abc', '', 'latitude is required.'],
+    ['', '', 'latitude is required.'],
+    ['91', '91', 'Latitude Harus Angka -90 s/d 90.'],
+    ['-6.88', '-6.88', null],
+    ['-6,88', '-6,88', null],
+  ];
+  for (const [typed, shown, message] of CASES) {
+    await emptied(latitude);
+    await latitude.pressSequentially(typed);
+    await expect(latitude).toHaveValue(shown);
+    if (message) {
+      await form.refused();
+      await kit.expectMessage('Latitude', message);
+    } else {
+      await form.saved();
+    }
+  }
+  expect(await form.stored(['latitude', 'longitude'])).toEqual({ latitude: '-6.88', longitude: '107.5886' });
+  await form.reopenFromHome();
+  await form.tab('Fisik 1');
+  await kit.expectValue('Latitude', '-6.88');
+});
+
+test('decimals: "," is the point; what the field shows, what is stored and what it shows reopened agree', async ({ page }) => {
+  const form = await SurveyForm.ofNewAsset(page, 'landSale', 'Tanah Desimal');
+  await form.tab('Fisik 2');
+  await form.kit.fill('Nama CBD Terdekat', 'Alun-alun');
+  // Four figures by regulation and four observed, each row a field of its own.
+  const field = (label: 'Berdasarkan Peraturan' | 'Berdasarkan Pengamatan Fisik', nth: number) => form.nthRow(label, nth).getByRole('textbox');
+  // the field, its column, what is typed, what it shows, what is stored, what it shows reopened
+  const CASES: readonly [Locator, string, string, string, string, string][] = [
+    [field('Berdasarkan Peraturan', 0), 'kdb1', '2,5', '2,5', '2.5', '2.5'],
+    [field('Berdasarkan Pengamatan Fisik', 0), 'kdb2', '2.5', '2.5', '2.5', '2.5'],
+    // A second separator is refused as it is typed.
+    [field('Berdasarkan Peraturan', 1), 'klb1', '1.234,5', '1.2345', '1.2345', '1.2345'],
+    // No sign where the figure takes none.
+    [field('Berdasarkan Pengamatan Fisik', 1), 'klb2', '-0,5', '0,5', '0.5', '0.5'],
+    [field('Berdasarkan Peraturan', 2), 'gsb1', '12abc', '12', '12.0', '12.0'],
+    // Typing over the starting value replaces it.
+    [field('Berdasarkan Pengamatan Fisik', 3), 'gsj2', '30', '30', '30.0', '30.0'],
+  ];
+  for (const [input, , typed, shown] of CASES) {
+    if (typed === '30') {
+      await input.click();
+    } else {
+      await emptied(input);
+    }
+    await input.pressSequentially(typed);
+    await expect(input).toHaveValue(shown);
+  }
+  await form.saved();
+  const stored = await form.stored(CASES.map(([, column]) => column));
+  expect(stored).toEqual(Object.fromEntries(CASES.map(([, column, , , text]) => [column, text])));
+  await form.reopenFromHome();
+  await form.tab('Fisik 2');
+  for (const [input, , , , , reopened] of CASES) await expect(input).toHaveValue(reopened);
+});
+
+test.describe('computed areas', () => {
+  /** The form, the tab, the labels of length, width and area. */
+  const AREAS = [
+    ['landSale', 'Fisik 3', 'Panjang', 'Lebar', 'Luas'],
+    ['landLease', 'Fisik 3', 'Panjang', 'Lebar', 'Luas'],
+    ['towerSite', 'Fisik 2', 'Panjang Shelter', 'Lebar Shelter', 'Luas Shelter'],
+    ['towerSite', 'Fisik 3', 'Panjang', 'Lebar', 'Luas'],
+    ['atmSite', 'Fisik Ruang', 'Panjang(m)', 'Lebar(m)', 'Luas (m2)'],
+  ] as const;
+  const PRODUCTS = [
+    ['12,5', '8', '100.0'],
+    ['12.3', '3', '36.9'],
+    ['1.1', '1.1', '1.21'],
+  ] as const;
+
+  for (const [kind, tab, length, width, area] of AREAS) {
+    test(`${kind} "${tab}": the product without binary tails, and the area still edited by hand`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, kind, 'Luas Uji');
+      await form.tab(tab);
+      const { kit } = form;
+      for (const [a, b, product] of PRODUCTS) {
+        await kit.fill(length, a);
+        await kit.fill(width, b);
+        await kit.expectValue(area, product);
+      }
+      const areaField = kit.row(area).getByRole('textbox');
+      await areaField.click();
+      await areaField.press('End');
+      await areaField.press('Backspace');
+      await areaField.press('5');
+      await kit.expectValue(area, '1.25');
+      await kit.fill(length, '12.3');
+      await kit.fill(width, '3');
+      await kit.expectValue(area, '36.9');
+    });
+  }
+
+  test('ATM: the computed area is stored as shown', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Luas');
+    await form.tab('Fisik Ruang');
+    const { kit } = form;
+    await kit.choose('Objek Sewa', 'Tanah Kosong');
+    await kit.fill('Panjang(m)', '12,3');
+    await kit.fill('Lebar(m)', '3');
+    await kit.fill('Jumlah Mesin ATM', '1');
+    await form.saved();
+    expect(await form.stored(['ukuranp', 'ukuranl', 'luas'])).toEqual({ ukuranp: '12.3', ukuranl: '3', luas: '36.9' });
+  });
+});
