@@ -10,6 +10,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
+import { armPressTimer } from './pressTimer.mjs';
 
 const DIST = 'dist';
 const CPU_SLOWDOWN = 4;
@@ -18,7 +19,7 @@ const TAPS = 3;
 /** The officer looks at the list for a moment before tapping a row. */
 const LOOK_AT_LIST_MS = 1000;
 
-const FORMS = [
+export const FORMS = [
   { button: 'Survey ATM', list: 'List ATM Tersurvey', form: 'Form ATM' },
   { button: 'Survey Tanah', list: 'List Tanah Tersurvey', form: 'Form Tanah' },
   { button: 'Survey Sewa Tanah', list: 'List Tanah Sewa Tersurvey', form: 'Form Sewa Tanah' },
@@ -42,36 +43,33 @@ function filesUnder(folder) {
   });
 }
 
-/** The module's static imports: the build hoists them to its start, `import ... from "./x.js";`. */
+/** The module's static imports, `import ... from "./x.js"` and `import "./x.js"` (a dynamic one has a parenthesis). */
 function staticImports(source) {
-  const found = [];
-  const statement = /^\s*import\s*(?:[^'";]*?\bfrom\s*)?["']([^"']+)["'];?/;
-  let rest = source;
-  for (let match = statement.exec(rest); match; match = statement.exec(rest)) {
-    found.push(match[1]);
-    rest = rest.slice(match[0].length);
-  }
-  return found;
+  return [...source.matchAll(/(?:^|[;}\n])\s*import\s*(?:[\w$\s{},*]+?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g)].map(([, specifier]) => specifier);
 }
 
-/** The files the home menu waits for: index.html, its module script and stylesheets, and their static imports. */
+/**
+ * The files the home menu waits for: index.html, its module script, the modules the build
+ * preloads beside it, its stylesheets, and their static imports.
+ */
 function firstPaintFiles() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set([join(DIST, 'index.html')]);
   for (const [, href] of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) files.add(join(DIST, href));
-  const queue = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map(([, src]) => join(DIST, src));
+  const queue = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(([, src]) => join(DIST, src));
   while (queue.length > 0) {
     const file = queue.shift();
     if (files.has(file)) continue;
     files.add(file);
-    for (const specifier of staticImports(readFileSync(file, 'utf8'))) {
-      if (specifier.startsWith('.')) queue.push(join(file, '..', specifier));
-    }
+    for (const specifier of staticImports(readFileSync(file, 'utf8'))) queue.push(join(file, '..', specifier));
   }
   return [...files];
 }
 
-function sizes() {
+export function sizes() {
   const first = firstPaintFiles();
   const all = filesUnder(DIST);
   const scripts = all.filter((file) => file.endsWith('.js'));
@@ -109,7 +107,7 @@ function recordStart() {
   requestAnimationFrame(check);
 }
 
-async function timeStart(browser, baseURL) {
+export async function timeStart(browser, baseURL) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     await context.addInitScript(recordStart);
@@ -129,27 +127,9 @@ async function timeStart(browser, baseURL) {
 
 /** Taps the row and measures, in the page, from the press to the painted frame with the form's first tab. */
 async function timeTap(page, form) {
-  await page.evaluate(() => {
-    window.__tap = new Promise((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const check = () => {
-            if (document.querySelector('[role="tabpanel"]:not([hidden]) *')) {
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            } else {
-              requestAnimationFrame(check);
-            }
-          };
-          check();
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  const elapsed = await armPressTimer(page, '[role="tabpanel"]:not([hidden]) *');
   await page.getByTestId('list-row').first().getByTestId('row-name').click();
-  const ms = await page.evaluate(() => window.__tap);
+  const ms = await elapsed();
   await page.getByRole('heading', { name: form.form, exact: true }).waitFor();
   return ms;
 }
@@ -164,7 +144,7 @@ async function openList(page, form) {
  * One tap on a fresh profile (the asset added there first) and one in a new page once the
  * service worker holds the app, online and offline; each page has loaded no form before.
  */
-async function timeForm(browser, baseURL, form) {
+export async function timeForm(browser, baseURL, form, lookMs = LOOK_AT_LIST_MS) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     let page = await slowPage(context);
@@ -173,7 +153,7 @@ async function timeForm(browser, baseURL, form) {
     await page.getByRole('dialog').getByRole('textbox').fill('Aset Bench');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByTestId('list-row').first().waitFor();
-    await page.waitForTimeout(LOOK_AT_LIST_MS);
+    await page.waitForTimeout(lookMs);
     const fresh = await timeTap(page, form);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -187,7 +167,7 @@ async function timeForm(browser, baseURL, form) {
       await openList(page, form);
       if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('no service worker in control');
       await page.getByTestId('list-row').first().waitFor();
-      await page.waitForTimeout(LOOK_AT_LIST_MS);
+      await page.waitForTimeout(lookMs);
       cached[mode] = await timeTap(page, form);
       await page.close();
     }
