@@ -15,7 +15,7 @@ import { armPressTimer } from './pressTimer.mjs';
 const DIST = 'dist';
 const CPU_SLOWDOWN = 4;
 const STARTS = 5;
-const TAPS = 3;
+const TAPS = 5;
 /** The officer looks at the list for a moment before tapping a row. */
 const LOOK_AT_LIST_MS = 1000;
 
