@@ -4,6 +4,7 @@
 // open in under 1 s, a keystroke under 50 ms, and the 1,000-asset figure at most 5 times the
 // 10-asset one. Nothing here asserts a time.
 import { devices } from '@playwright/test';
+import { armPressTimer } from './pressTimer.mjs';
 
 const SIZES = [10, 1000];
 const PHOTO_BYTES = 100_000; // hex() doubles them: 200,000 characters of text per photo
@@ -59,28 +60,9 @@ async function seed(context, count) {
 
 /** Presses "Survey ATM" and measures, in the page, from the press to the first frame with rows. */
 async function timeOpen(page) {
-  await page.evaluate(() => {
-    window.__open = new Promise((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const check = () => {
-            if (document.querySelector('[data-testid="list-row"]')) {
-              // The frame that shows them has been painted once this task runs.
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            } else {
-              requestAnimationFrame(check);
-            }
-          };
-          check();
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
+  const elapsed = await armPressTimer(page, '[data-testid="list-row"]');
   await page.getByRole('button', { name: 'Survey ATM', exact: true }).click();
-  const ms = await page.evaluate(() => window.__open);
+  const ms = await elapsed();
   await page.getByRole('heading', { name: 'List ATM Tersurvey' }).waitFor();
   return ms;
 }

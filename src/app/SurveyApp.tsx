@@ -1,7 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { useEffect } from 'react';
 import { NotificationHost } from '../platform/notificationBar';
 import { DatabaseStatusNotice } from './DatabaseStatusNotice';
@@ -12,9 +10,9 @@ import { surveyTheme } from '../navigation/theme';
 export const APP_TITLE = 'Velto Survey';
 
 /**
- * The root of the app: the title, the one light theme, the toolkit's built-in texts
- * in English (en-US; every text of the app itself is Indonesian), and the home menu at the bottom
- * of the page stack. The notification bar and the database notice sit above everything.
+ * The root of the app: the title, the one light theme, and the home menu at the bottom of the
+ * page stack. The notification bar and the database notice sit above everything. The date
+ * fields' localization comes with the form pages, which load when first opened.
  */
 export function SurveyApp() {
   useEffect(() => {
@@ -23,10 +21,8 @@ export function SurveyApp() {
   return (
     <ThemeProvider theme={surveyTheme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
-        <PageStackHost home={<HomeMenuScreen />} />
-        <NotificationHost />
-      </LocalizationProvider>
+      <PageStackHost home={<HomeMenuScreen />} />
+      <NotificationHost />
       <DatabaseStatusNotice />
     </ThemeProvider>
   );

@@ -73,6 +73,11 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
   }, [store]);
 
   const { state, rows, searchText, drawerOpen } = view;
+  const rowsShown = rows !== null;
+  // The form's code is fetched while the officer reads the rows, so the first tap does not wait for it.
+  useEffect(() => {
+    if (rowsShown) kind.loadFormPage().catch(logFailure(`${kind.key} form`));
+  }, [kind, rowsShown]);
   const shown = useMemo(() => (rows ? filterRows(rows, searchText) : null), [rows, searchText]);
   const atmOnly = kind.atmOnly;
   const contentInert = Boolean(atmOnly?.contentIgnoresTouchesWhileBusy && state.busy);

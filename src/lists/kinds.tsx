@@ -2,8 +2,11 @@
  * What each of the five kinds brings to the one list screen pattern:
  * title, drawer header, loaders, row record, completeness, the database operations, the form page,
  * and what only the ATM list has.
+ *
+ * The form pages are loaded when first needed: the home menu and the lists start without their
+ * code, and a list fetches its form's code once it has shown its rows.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   type AtmSiteRecord,
   type KindWord,
@@ -13,11 +16,8 @@ import {
   type TowerSiteRecord,
 } from '../database/schema';
 import { SurveyDatabase } from '../database/surveyDatabase';
-import { AtmSiteFormPage } from '../forms/atm_site/AtmSiteFormPage';
-import { LandLeaseFormPage } from '../forms/land_lease/LandLeaseFormPage';
-import { LandSaleFormPage } from '../forms/land_sale/LandSaleFormPage';
-import { MeetingRoomFormPage } from '../forms/meeting_room/MeetingRoomFormPage';
-import { TowerSiteFormPage } from '../forms/tower_site/TowerSiteFormPage';
+import type { FormPageProps } from '../forms/shared/FormPage';
+import { loadOnce } from '../navigation/loadOnce';
 import {
   COMPLETENESS,
   atmSiteCompleteness,
@@ -49,6 +49,12 @@ export interface RecordByKind {
   LandLease: LandLeaseRecord;
 }
 
+/** A form page whose code has arrived. */
+export interface LoadedFormPage<R> {
+  /** The page on the row, `userText` and the back action. */
+  draw(record: R, userText: string, onBack: () => void): ReactNode;
+}
+
 /** What only the ATM list has. */
 export interface AtmOnlyEntries {
   /** The drawer's "Backup" and "Restore". */
@@ -75,9 +81,19 @@ export interface SurveyKind<K extends KindWord = KindWord> {
   insert(database: SurveyDatabase, name: string): Promise<unknown>;
   rename(database: SurveyDatabase, id: number, name: string): Promise<unknown>;
   remove(database: SurveyDatabase, id: number): Promise<unknown>;
-  /** The form page of the kind, given the row, `userText` and the back action. */
-  formPage(record: RecordByKind[K], userText: string, onBack: () => void): ReactNode;
+  /**
+   * Loads the code of the kind's form page (once; a failed load is tried again on the next call)
+   * and gives what draws the page on the row, `userText` and the back action.
+   */
+  loadFormPage(): Promise<LoadedFormPage<RecordByKind[K]>>;
   readonly atmOnly: AtmOnlyEntries | null;
+}
+
+/** The form page behind a dynamic import, drawn on the props every form page takes. */
+function formPageLoader<R>(load: () => Promise<ComponentType<FormPageProps<R>>>): () => Promise<LoadedFormPage<R>> {
+  return loadOnce(() =>
+    load().then((Page) => ({ draw: (row: R, userText: string, onBack: () => void) => <Page row={row} userText={userText} onBack={onBack} /> })),
+  );
 }
 
 export const ATM_SITE_KIND: SurveyKind<'AtmSite'> = {
@@ -91,7 +107,7 @@ export const ATM_SITE_KIND: SurveyKind<'AtmSite'> = {
   insert: (db, name) => db.insertAtmSite(name),
   rename: (db, id, name) => db.renameAtmSite(id, name),
   remove: (db, id) => db.deleteAtmSite(id),
-  formPage: (row, userText, onBack) => <AtmSiteFormPage row={row} userText={userText} onBack={onBack} />,
+  loadFormPage: formPageLoader(() => import('../forms/atm_site/AtmSiteFormPage').then((module) => module.AtmSiteFormPage)),
   atmOnly: { backupAndRestore: true, busyTintOpacity: 0.3, contentIgnoresTouchesWhileBusy: true },
 };
 
@@ -106,7 +122,7 @@ export const TOWER_SITE_KIND: SurveyKind<'TowerSite'> = {
   insert: (db, name) => db.insertTowerSite(name),
   rename: (db, id, name) => db.renameTowerSite(id, name),
   remove: (db, id) => db.deleteTowerSite(id),
-  formPage: (row, userText, onBack) => <TowerSiteFormPage row={row} userText={userText} onBack={onBack} />,
+  loadFormPage: formPageLoader(() => import('../forms/tower_site/TowerSiteFormPage').then((module) => module.TowerSiteFormPage)),
   atmOnly: null,
 };
 
@@ -121,7 +137,7 @@ export const MEETING_ROOM_KIND: SurveyKind<'MeetingRoom'> = {
   insert: (db, name) => db.insertMeetingRoom(name),
   rename: (db, id, name) => db.renameMeetingRoom(id, name),
   remove: (db, id) => db.deleteMeetingRoom(id),
-  formPage: (row, userText, onBack) => <MeetingRoomFormPage row={row} userText={userText} onBack={onBack} />,
+  loadFormPage: formPageLoader(() => import('../forms/meeting_room/MeetingRoomFormPage').then((module) => module.MeetingRoomFormPage)),
   atmOnly: null,
 };
 
@@ -136,7 +152,7 @@ export const LAND_SALE_KIND: SurveyKind<'LandSale'> = {
   insert: (db, name) => db.insertLandSale(name),
   rename: (db, id, name) => db.renameLandSale(id, name),
   remove: (db, id) => db.deleteLandSale(id),
-  formPage: (row, userText, onBack) => <LandSaleFormPage row={row} userText={userText} onBack={onBack} />,
+  loadFormPage: formPageLoader(() => import('../forms/land_sale/LandSaleFormPage').then((module) => module.LandSaleFormPage)),
   atmOnly: null,
 };
 
@@ -151,7 +167,7 @@ export const LAND_LEASE_KIND: SurveyKind<'LandLease'> = {
   insert: (db, name) => db.insertLandLease(name),
   rename: (db, id, name) => db.renameLandLease(id, name),
   remove: (db, id) => db.deleteLandLease(id),
-  formPage: (row, userText, onBack) => <LandLeaseFormPage row={row} userText={userText} onBack={onBack} />,
+  loadFormPage: formPageLoader(() => import('../forms/land_lease/LandLeaseFormPage').then((module) => module.LandLeaseFormPage)),
   atmOnly: null,
 };
 

@@ -28,16 +28,20 @@ async function wholeRecord(list: ListScreenHandle, row: SurveyListRow) {
   }
 }
 
-/** The tap on a row: pushes the form page with the row and the list's `userText`. */
+/**
+ * The tap on a row: pushes the form page with the row and the list's `userText`. The form's code
+ * is usually there already (the list fetches it once its rows are shown); otherwise it loads
+ * beside the row, and the page opens when both have arrived.
+ */
 export async function openRowForm(list: ListScreenHandle, row: SurveyListRow): Promise<void> {
   if (opening.get(list)) return;
   opening.set(list, true);
   let route: Route | undefined;
   try {
-    const record = await wholeRecord(list, row);
+    const [record, formPage] = await Promise.all([wholeRecord(list, row), list.kind.loadFormPage()]);
     if (!record || !list.isActive) return;
     const userText = list.state.userText;
-    route = pushPage((page) => list.kind.formPage(record, userText, () => page.close()));
+    route = pushPage((page) => formPage.draw(record, userText, () => page.close()));
   } finally {
     opening.set(list, false);
   }
