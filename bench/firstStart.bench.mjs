@@ -127,7 +127,7 @@ export async function timeStart(browser, baseURL) {
 
 /** Taps the row and measures, in the page, from the press to the painted frame with the form's first tab. */
 async function timeTap(page, form) {
-  const elapsed = await armPressTimer(page, '[role="tabpanel"]:not([hidden]) *');
+  const elapsed = await armPressTimer(page, '[role="tabpanel"]:not([inert]) *');
   await page.getByTestId('list-row').first().getByTestId('row-name').click();
   const ms = await elapsed();
   await page.getByRole('heading', { name: form.form, exact: true }).waitFor();

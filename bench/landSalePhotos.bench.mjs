@@ -72,7 +72,7 @@ async function timeFromPress(page, ready, press) {
 const savedNotice = () => document.querySelector('[data-testid="notification-message"]')?.textContent === 'Data Berhasil Disimpan';
 const formShown = () => [...document.querySelectorAll('h1')].some((heading) => heading.textContent === 'Form Tanah');
 const fourPictures = () => {
-  const panel = [...document.querySelectorAll('[role="tabpanel"]')].find((candidate) => !candidate.hidden);
+  const panel = [...document.querySelectorAll('[role="tabpanel"]')].find((candidate) => !candidate.inert);
   const pictures = panel ? [...panel.querySelectorAll('img')] : [];
   return pictures.length === 4 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
 };

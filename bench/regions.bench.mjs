@@ -59,7 +59,7 @@ function chooseThenOpen(page, option, label, count) {
       }
       let opened = null;
       for (;;) {
-        const combo = document.querySelector(`[role=tabpanel]:not([hidden]) [role=group][aria-label="${label}"] [role=combobox]`);
+        const combo = document.querySelector(`[role=tabpanel]:not([inert]) [role=group][aria-label="${label}"] [role=combobox]`);
         if (combo && !opened) {
           combo.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
           opened = combo;
