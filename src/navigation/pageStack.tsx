@@ -11,7 +11,7 @@
  * A reload forgets the open pages (their state is gone), so it starts on the home menu and first
  * goes back through the history entries of the pages it lost.
  */
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 export type EntryKind = 'page' | 'dialog' | 'overlay';
 
@@ -237,9 +237,13 @@ export function PageStackHost({ home }: { home: ReactNode }) {
   );
 }
 
-function EntryView({ entry }: { entry: Entry }) {
+/**
+ * An entry drawn once: opening or closing another entry (a pick list over a form, say) leaves the
+ * pages under it as they are instead of drawing them again.
+ */
+const EntryView = memo(function EntryView({ entry }: { entry: Entry }) {
   return <RouteContext.Provider value={entry.route}>{entry.render?.(entry.route as Route<never>)}</RouteContext.Provider>;
-}
+});
 
 function Layer({ hidden, level, children }: { hidden: boolean; level: number; children: ReactNode }) {
   return (
