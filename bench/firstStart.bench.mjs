@@ -3,16 +3,22 @@
 // build; the time from navigation to the home menu's first paint and to its buttons on a fresh
 // profile; and, for each form, the time from the tap on a row to the form's first tab shown,
 // on a fresh profile (nothing cached) and again once the service worker holds the app, online
-// and offline. The CPU is slowed four times by Chromium's own throttling. Goals: at most 150 kB
-// before the first paint; tap-to-form at most 1.2 times the figure of the build before the
-// forms were split off. Nothing here asserts a time.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// and offline. The CPU is slowed four times by Chromium's own throttling. Each figure stands
+// beside the same one of the last build whose first load still held every form, built from git
+// and measured in the same run, turn about. Goals: at most 150 kB before the first paint;
+// tap-to-form at most 1.2 times the figure before the split. Nothing here asserts a time.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
 import { armPressTimer } from './pressTimer.mjs';
 
 const DIST = 'dist';
+/** The last commit whose home menu loaded all five forms with it. */
+const BEFORE_SPLIT = 'd636e0c';
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT ?? 4574);
 const CPU_SLOWDOWN = 4;
 const STARTS = 5;
 const TAPS = 5;
@@ -52,14 +58,14 @@ function staticImports(source) {
  * The files the home menu waits for: index.html, its module script, the modules the build
  * preloads beside it, its stylesheets, and their static imports.
  */
-function firstPaintFiles() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = new Set([join(DIST, 'index.html')]);
-  for (const [, href] of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) files.add(join(DIST, href));
+function firstPaintFiles(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set([join(dist, 'index.html')]);
+  for (const [, href] of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) files.add(join(dist, href));
   const queue = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map(([, src]) => join(DIST, src));
+  ].map(([, src]) => join(dist, src));
   while (queue.length > 0) {
     const file = queue.shift();
     if (files.has(file)) continue;
@@ -69,14 +75,14 @@ function firstPaintFiles() {
   return [...files];
 }
 
-export function sizes() {
-  const first = firstPaintFiles();
-  const all = filesUnder(DIST);
+export function sizes(dist = DIST) {
+  const first = firstPaintFiles(dist);
+  const all = filesUnder(dist);
   const scripts = all.filter((file) => file.endsWith('.js'));
   const sum = (files) => files.reduce((total, file) => total + gzipBytes(file), 0);
   return {
     first: sum(first),
-    firstFiles: first.map((file) => `${relative(DIST, file)} ${(gzipBytes(file) / 1000).toFixed(1)} kB`),
+    firstFiles: first.map((file) => `${relative(dist, file)} ${(gzipBytes(file) / 1000).toFixed(1)} kB`),
     scripts: sum(scripts),
     scriptCount: scripts.length,
     all: sum(all),
@@ -177,36 +183,91 @@ export async function timeForm(browser, baseURL, form, lookMs = LOOK_AT_LIST_MS)
   }
 }
 
+/**
+ * Builds the commit before the split in a worktree of its own (sharing node_modules) and serves
+ * it; null where git does not have that commit.
+ */
+async function startBeforeBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'velto-before-split-'));
+  try {
+    execFileSync('git', ['worktree', 'add', '--detach', dir, BEFORE_SPLIT], { stdio: 'ignore' });
+  } catch {
+    return null;
+  }
+  const stop = async (server) => {
+    server?.kill('SIGTERM');
+    execFileSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' });
+  };
+  let server = null;
+  try {
+    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    execFileSync(resolve('node_modules/.bin/vite'), ['build', '--logLevel', 'error'], { cwd: dir, stdio: 'inherit' });
+    server = spawn(resolve('node_modules/.bin/vite'), ['preview', '--port', String(BEFORE_PORT), '--strictPort', '--host', '127.0.0.1'], { cwd: dir, stdio: 'ignore' });
+    const url = `http://127.0.0.1:${BEFORE_PORT}/`;
+    for (let i = 0; ; i++) {
+      try {
+        if ((await fetch(url)).ok) break;
+      } catch {
+        if (i > 100) throw new Error(`the build before the split did not start on ${url}`);
+      }
+      await new Promise((done) => setTimeout(done, 200));
+    }
+    return { url, dist: join(dir, 'dist'), stop: () => stop(server) };
+  } catch (error) {
+    await stop(server);
+    throw error;
+  }
+}
+
 export async function run({ browser, baseURL }) {
   const pad = (text, width) => String(text).padStart(width);
   const ms = (value) => `${value.toFixed(0)} ms`;
+  const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  const ratio = (now, before) => (before === undefined ? '' : pad((now / before).toFixed(2), 7));
 
-  const size = sizes();
-  console.log('gzip sizes of the build');
-  console.log(`  what the home menu needs before its first paint   ${pad((size.first / 1000).toFixed(1), 7)} kB   goal: at most 150 kB`);
-  for (const file of size.firstFiles) console.log(`      ${file}`);
-  console.log(`  all ${size.scriptCount} scripts of the build                    ${pad((size.scripts / 1000).toFixed(1), 7)} kB`);
-  console.log(`  the whole build, every file                       ${pad((size.all / 1000).toFixed(1), 7)} kB`);
+  const before = await startBeforeBuild();
+  if (!before) console.log(`(commit ${BEFORE_SPLIT} is not in this clone: today's figures only)`);
+  try {
+    const builds = before ? [{ name: 'before', url: before.url, dist: before.dist }, { name: 'now', url: baseURL, dist: DIST }] : [{ name: 'now', url: baseURL, dist: DIST }];
+    const header = (first) => `${first.padEnd(50)}${before ? `${pad('before', 10)}${pad('now', 10)}${pad('ratio', 7)}` : pad('now', 10)}`;
+    const line = (name, values, format) =>
+      `  ${name.padEnd(48)}${before ? pad(format(values.before), 10) : ''}${pad(format(values.now), 10)}${ratio(values.now, values.before)}`;
 
-  const starts = [];
-  for (let i = 0; i < STARTS; i++) starts.push(await timeStart(browser, baseURL));
-  console.log(`\nhome menu on a fresh profile, CPU ${CPU_SLOWDOWN}x slower, median of ${STARTS} (min-max)`);
-  for (const [name, key] of [
-    ['navigation to first contentful paint', 'fcp'],
-    ['navigation to largest contentful paint', 'lcp'],
-    ['navigation to the buttons painted', 'buttons'],
-  ]) {
-    const values = starts.map((start) => start[key]);
-    console.log(`  ${name.padEnd(48)}${pad(ms(median(values)), 8)}   (${ms(Math.min(...values))}-${ms(Math.max(...values))})`);
+    const size = Object.fromEntries(builds.map((build) => [build.name, sizes(build.dist)]));
+    console.log(header('gzip sizes of the build'));
+    console.log(line('what the home menu needs before its first paint', { before: size.before?.first, now: size.now.first }, kB) + '   goal: at most 150 kB');
+    for (const file of size.now.firstFiles) console.log(`      now: ${file}`);
+    console.log(line('every script of the build', { before: size.before?.scripts, now: size.now.scripts }, kB));
+    console.log(line('the whole build, every file', { before: size.before?.all, now: size.now.all }, kB));
+
+    const starts = Object.fromEntries(builds.map((build) => [build.name, []]));
+    for (let i = 0; i < STARTS; i++) for (const build of builds) starts[build.name].push(await timeStart(browser, build.url));
+    console.log(`\n${header(`home menu, fresh profile, CPU ${CPU_SLOWDOWN}x slower, median of ${STARTS}`)}`);
+    for (const [name, key] of [
+      ['navigation to first contentful paint', 'fcp'],
+      ['navigation to largest contentful paint', 'lcp'],
+      ['navigation to the buttons painted', 'buttons'],
+    ]) {
+      const of = (runs) => (runs ? median(runs.map((start) => start[key])) : undefined);
+      console.log(line(name, { before: of(starts.before), now: of(starts.now) }, ms));
+    }
+
+    console.log(`\ntap on a row to the form's first tab, CPU ${CPU_SLOWDOWN}x slower, median of ${TAPS}; each page had loaded no form`);
+    console.log(header('form and how it was reached'));
+    for (const form of FORMS) {
+      const runs = Object.fromEntries(builds.map((build) => [build.name, []]));
+      for (let i = 0; i < TAPS; i++) for (const build of builds) runs[build.name].push(await timeForm(browser, build.url, form));
+      for (const [name, key] of [
+        ['fresh profile', 'fresh'],
+        ['cached, online', 'online'],
+        ['cached, offline', 'offline'],
+      ]) {
+        const of = (list) => (list ? median(list.map((one) => one[key])) : undefined);
+        console.log(line(`${form.form}, ${name}`, { before: of(runs.before), now: of(runs.now) }, ms));
+      }
+    }
+    console.log('goal: each ratio at most 1.2');
+  } finally {
+    await before?.stop();
   }
-
-  console.log(`\ntap on a row to the form's first tab, CPU ${CPU_SLOWDOWN}x slower, median of ${TAPS}; each page had loaded no form`);
-  console.log(`${'form'.padEnd(18)}${pad('fresh profile', 16)}${pad('cached, online', 16)}${pad('cached, offline', 17)}`);
-  for (const form of FORMS) {
-    const runs = [];
-    for (let i = 0; i < TAPS; i++) runs.push(await timeForm(browser, baseURL, form));
-    const column = (key) => ms(median(runs.map((one) => one[key])));
-    console.log(`${form.form.padEnd(18)}${pad(column('fresh'), 16)}${pad(column('online'), 16)}${pad(column('offline'), 17)}`);
-  }
-  console.log('goal: each at most 1.2 times the figure before the forms were split off');
 }

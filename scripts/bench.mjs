@@ -1,5 +1,5 @@
-// `npm run bench`: makes the test build (the benches drive the harness pages), serves it with the
-// stand-ins on spare ports, and runs every bench/*.bench.mjs in Debian's chromium. Each bench
+// `npm run bench`: makes the production build (whose sizes are measured) and the test build (the
+// benches drive the harness pages), serves the test build with the stand-ins on spare ports, and runs every bench/*.bench.mjs in Debian's chromium. Each bench
 // exports `run({ browser, baseURL })` and prints its figures side by side; nothing here asserts a time.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { CHROMIUM, ensureChromium, ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 ensureChromium();
+execSync('node_modules/.bin/vite build', { stdio: 'inherit' });
 execSync('node_modules/.bin/vite build', { stdio: 'inherit', env: { ...process.env, VELTO_TEST_BUILD: '1' } });
 
 const env = { ...process.env, APP_PORT: process.env.APP_PORT ?? '4573', OUT_DIR: 'dist-test' };
