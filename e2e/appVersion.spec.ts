@@ -36,16 +36,9 @@ function precacheOf(folder: string): string[] {
   return [...readFileSync(join(folder, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1] ?? '');
 }
 
-/** Opens the app and reloads it once its service worker is ready, so that the worker controls it. */
 async function openInstalledApp(page: Page): Promise<HomeMenu> {
   const home = new HomeMenu(page);
-  await home.goto();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await home.expectShown();
+  await home.gotoInstalled();
   return home;
 }
 

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { HomeMenu } from './pages/homeMenu';
 
 // The harness page holds the real SurveyDatabase over the real worker and OPFS file.
 async function openHarness(page: Page): Promise<void> {
@@ -65,13 +66,7 @@ test.describe('persistence', () => {
 });
 
 test('the app and its database open with the network cut once loaded', async ({ page, context }) => {
-  await page.goto('./');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The service worker controls the page only from the next load.
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await new HomeMenu(page).gotoInstalled();
   await openHarness(page);
   await insertAtm(page, 'Sebelum offline');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LandSaleForm, storedTexts } from './pages/landSaleForm';
 import { LocationTab, countWatches, openWatches, standAt } from './pages/locationTab';
+import { HomeMenu } from './pages/homeMenu';
 
 const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 
@@ -230,12 +231,7 @@ test.describe('texts and rules of the tab', () => {
 });
 
 test('every region list is there offline once the app was opened online', async ({ page, context }) => {
-  await page.goto('./');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await new HomeMenu(page).gotoInstalled();
 
   await context.setOffline(true);
   const { tab } = await locationOfNewAsset(page, 'Tanah Luring');

@@ -3,12 +3,7 @@ import { HomeMenu, KINDS } from './pages/homeMenu';
 
 test('after one online start every form opens with the network off', async ({ page, context }) => {
   const home = new HomeMenu(page);
-  await home.goto();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await home.gotoInstalled();
 
   await context.setOffline(true);
   // A start with no network: the app, its lists and each form's code come from the service worker.

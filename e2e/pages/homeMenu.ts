@@ -38,6 +38,20 @@ export class HomeMenu {
     await this.expectShown();
   }
 
+  /**
+   * Opens the app once online and again once its service worker is ready, so that the worker
+   * holds the app and controls the page (it controls a page only from its next load).
+   */
+  async gotoInstalled(): Promise<void> {
+    await this.goto();
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await this.page.reload();
+    await expect.poll(() => this.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await this.expectShown();
+  }
+
   async expectShown(): Promise<void> {
     await expect(this.button('Survey ATM')).toBeVisible();
   }
