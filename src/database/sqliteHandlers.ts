@@ -353,10 +353,11 @@ export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Ma
       const chunks: Uint8Array[] = [];
       for (let chunk = await next(); chunk; chunk = await next()) chunks.push(chunk);
       const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
-      chunks.reduce((at, chunk) => {
+      let at = 0;
+      for (const chunk of chunks) {
         bytes.set(chunk, at);
-        return at + chunk.length;
-      }, 0);
+        at += chunk.length;
+      }
       files.set(path, bytes);
     },
     remove(path) {

@@ -22,8 +22,6 @@ export interface HeldValue {
 /** An absent value is stored as these four letters, a text, not SQL NULL. */
 export const ABSENT = 'null';
 
-export { realText };
-
 export function textText(value: string | null | undefined): string {
   return value ?? ABSENT;
 }
