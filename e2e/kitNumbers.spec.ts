@@ -193,3 +193,34 @@ test.describe('computed areas', () => {
     expect(await form.stored(['ukuranp', 'ukuranl', 'luas'])).toEqual({ ukuranp: '12.3', ukuranl: '3', luas: '36.9' });
   });
 });
+
+test('a first key typed before the field has settled is kept, even a zero', async ({ page }) => {
+  const form = await SurveyForm.ofNewAsset(page, 'landSale', 'Tanah Cepat');
+  await form.tab('Fisik 1');
+  // A busy phone: what the field defers on entry runs only after the first two keys have landed.
+  await page.evaluate(() => {
+    const later = window.setTimeout.bind(window);
+    window.addEventListener(
+      'focusin',
+      () => {
+        window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+          later(handler, (delay ?? 0) + 150, ...rest)) as typeof window.setTimeout;
+        later(() => (window.setTimeout = later), 0);
+      },
+      true,
+    );
+  });
+  const CASES: readonly [string, string, string][] = [
+    ['RW', '0045', '004'],
+    ['RT', '007', '007'],
+  ];
+  for (const [label, typed, kept] of CASES) {
+    await form.kit.row(label).getByRole('textbox').pressSequentially(typed, { delay: 100 });
+    await form.kit.expectValue(label, kept);
+  }
+  // A field entered on its starting value still has it selected, so typing replaces it.
+  const width = form.kit.row('Lebar Jalan').getByRole('textbox');
+  await width.click();
+  await width.pressSequentially('12');
+  await expect(width).toHaveValue('12');
+});

@@ -54,26 +54,27 @@ const isStartingValue = (text: string) => /\d/.test(text) && !/[1-9]/.test(text)
 
 /**
  * Entering a field that shows its starting value selects that text, so typing replaces it. The
- * tap that focuses would put the caret back, so its click selects again.
+ * tap that focuses would put the caret back, so its click selects again. Only the text found on
+ * entry is selected: a quick first key can land before the deferred select, and what it typed
+ * ("0" in an empty RT, say) must not be selected and overwritten by the next key.
  */
-function useSelectOnEntry(value: string, enabled: boolean) {
-  const justFocused = useRef(false);
+function useSelectOnEntry(enabled: boolean) {
+  const entered = useRef<string | null>(null);
   const selectAll = (input: HTMLInputElement | HTMLTextAreaElement) => {
-    if (enabled && isStartingValue(input.value)) input.select();
+    if (enabled && entered.current !== null && input.value === entered.current) input.select();
   };
   return {
     onFocus: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const input = event.target;
-      justFocused.current = isStartingValue(value);
+      entered.current = isStartingValue(input.value) ? input.value : null;
       setTimeout(() => selectAll(input), 0);
     },
     onClick: (event: { target: EventTarget }) => {
-      if (!justFocused.current) return;
-      justFocused.current = false;
       if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) selectAll(event.target);
+      entered.current = null;
     },
     onBlur: () => {
-      justFocused.current = false;
+      entered.current = null;
     },
   };
 }
@@ -82,7 +83,7 @@ function useSelectOnEntry(value: string, enabled: boolean) {
 export function KitTextField(props: KitTextFieldProps) {
   const { label, value, onChange, message, hint, align = 'right', lines, maxLength, inputMode, unit, select, counter = false } = props;
   const count = `${value.length}${maxLength === undefined ? '' : `/${maxLength}`}`;
-  const entry = useSelectOnEntry(value, !select);
+  const entry = useSelectOnEntry(!select);
   // An open pick list is an entry of the page stack, so the back action closes the list only.
   const list = useStackOverlay();
   return (
