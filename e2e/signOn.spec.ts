@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { OFFICERS } from '../dev/stand-ins/signOn.mjs';
 import { buildSetting, SIGN_ON_URL, SignOnPage, signOnStandIn } from './pages/signOnPage';
 import { HomeMenu, KINDS, type KindButton } from './pages/homeMenu';
@@ -71,17 +71,12 @@ test('an officer signs in from a list, stays signed in on the others, and a sign
   const loginWindow = await tapLogin(list);
 
   const logins = (await signOnStandIn.requests()).filter((r) => r.path === '/via/sso/remote/login' && r.method === 'GET');
-  const login = logins.at(-1);
   const redirect = `${baseURL}sso/`;
-  expect(login?.query).toEqual([
-    ['no_cache', buildSetting('VITE_SIGN_ON_NO_CACHE')],
-    ['redirect_uri', redirect],
-    ['client_id', buildSetting('VITE_SIGN_ON_CLIENT_ID')],
-    ['encoded', 'true'],
-    // The sign-on's single-use value, which comes back with the code.
-    ['state', expect.stringMatching(/^[0-9a-f]{32}$/)],
-  ]);
-  expect(login?.url).toContain(`&redirect_uri=${redirect}&client_id=`);
+  // Exactly the four parameters, in order, and the redirect address unescaped.
+  expect(logins.at(-1)?.url).toBe(
+    `/via/sso/remote/login?no_cache=${buildSetting('VITE_SIGN_ON_NO_CACHE')}&redirect_uri=${redirect}` +
+      `&client_id=${buildSetting('VITE_SIGN_ON_CLIENT_ID')}&encoded=true`,
+  );
 
   // The comma inside this officer's name must not shift the name or the number.
   await signOn.signIn(loginWindow, 'hendra');
@@ -237,17 +232,28 @@ test.describe('a return to the redirect address that this sign-on did not ask fo
     return signOnStandIn.requests().then((all) => all.filter((r) => r.path === TOKEN_PATH).map((r) => new URLSearchParams(r.url.split('?')[1]).get('code') ?? ''));
   }
 
-  test('a link on a foreign page, followed while the login window is open, signs nobody in', async ({ page, context, baseURL }) => {
+  /** Opens `address` in a tab of its own, as a pasted or shared link, and waits for its script. */
+  async function openInNewTab(context: BrowserContext, address: string): Promise<void> {
+    const tab = await context.newPage();
+    await tab.goto(address);
+    await tab.waitForLoadState('load');
+  }
+
+  test('a link with another officer\'s code, in a new tab, signs nobody in; the officer\'s own login does', async ({ page, context, baseURL }) => {
     const printed: string[] = [];
     context.on('console', (message) => printed.push(message.text()));
-    const forgedCode = await signOnStandIn.codeFor(other, `${baseURL}sso/`);
+    const forgedCodes = [await signOnStandIn.codeFor(other, `${baseURL}sso/`), await signOnStandIn.codeFor(other, `${baseURL}sso/`)];
     const list = await openList(page, 'Survey ATM');
-    const signOn = new SignOnPage(page);
-    const loginWindow = await tapLogin(list);
 
+    // With no sign-on page open, the link does nothing.
+    await openInNewTab(context, `${baseURL}sso/?code=${forgedCodes[0]}`);
+    const signOn = new SignOnPage(page);
+    await expect(signOn.title()).toBeHidden();
+
+    const loginWindow = await tapLogin(list);
     // A page of another origin with a link to the app's callback page.
     await context.route('http://foreign.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: `<a href="${baseURL}sso/?code=${forgedCode}" target="_blank">Lihat</a>` }),
+      route.fulfill({ contentType: 'text/html', body: `<a href="${baseURL}sso/?code=${forgedCodes[1]}" target="_blank">Lihat</a>` }),
     );
     const foreign = await context.newPage();
     await foreign.goto('http://foreign.example/');
@@ -256,58 +262,73 @@ test.describe('a return to the redirect address that this sign-on did not ask fo
     const forged = await callback;
     // The callback page's script has run once the page has loaded (or closed itself).
     await Promise.race([forged.waitForLoadState('load'), forged.waitForEvent('close')]);
+    await openInNewTab(context, `${baseURL}sso/?code=${forgedCodes[0]}`);
 
     await expect(signOn.title()).toBeVisible();
+    await expect(page.getByText('Halaman login SSO terbuka di jendela lain. Selesaikan login di sana.')).toBeVisible();
     expect(loginWindow.isClosed()).toBe(false);
-    expect(await exchangedCodes()).not.toContain(forgedCode);
 
     // The officer's own sign-in in the real window still works.
     await signOn.signIn(loginWindow, victim);
     await expect(signOn.title()).toBeHidden();
     await list.openDrawer();
     expect(await drawerOfficer(list)).toEqual({ name: 'Budi Santoso', nip: '198503122010011001' });
+    const exchanged = await exchangedCodes();
+    for (const code of forgedCodes) {
+      expect(exchanged).not.toContain(code);
+      expect(printed.join('\n')).not.toContain(code);
+    }
+  });
+
+  test('a second return from the same login window is ignored and logged without its code', async ({ page, context, baseURL }) => {
+    const printed: string[] = [];
+    context.on('console', (message) => printed.push(message.text()));
+    const forgedCode = await signOnStandIn.codeFor(other, `${baseURL}sso/`);
+    const list = await openList(page, 'Survey Sewa Tanah');
+    const signOn = new SignOnPage(page);
+    const loginWindow = await tapLogin(list);
+    // The window stays on the callback page after its return, so it can send another.
+    await loginWindow.addInitScript(() => {
+      window.close = () => undefined;
+    });
+    // The exchange takes a while, so the second return comes while the page is still open.
+    let releaseExchange = () => {};
+    const exchangeHeld = new Promise<void>((resolve) => (releaseExchange = resolve));
+    await page.route(`${SIGN_ON_URL}${TOKEN_PATH}**`, async (route) => {
+      await exchangeHeld;
+      await route.continue();
+    });
+
+    await signOn.signIn(loginWindow, victim);
+    await expect(page.getByText('Memproses login...')).toBeVisible();
+    await loginWindow.waitForURL(/\/sso\/$/);
+    await loginWindow.evaluate(
+      ({ address }) => (window.opener as Window).postMessage({ kind: 'web-view-address', address }, window.location.origin),
+      { address: `${baseURL}sso/?code=${forgedCode}` },
+    );
+    await expect.poll(() => printed.filter((line) => line.startsWith('Sign-on return ignored')).length).toBe(1);
+    releaseExchange();
+
+    await expect(signOn.title()).toBeHidden();
+    await list.openDrawer();
+    expect(await drawerOfficer(list)).toEqual({ name: 'Budi Santoso', nip: '198503122010011001' });
     expect(await exchangedCodes()).not.toContain(forgedCode);
     expect(printed.join('\n')).not.toContain(forgedCode);
   });
+});
 
-  test('a return in the login window with a wrong or a used value is ignored and logged without its code', async ({ page, context, baseURL }) => {
-    const printed: string[] = [];
-    page.on('console', (message) => printed.push(message.text()));
-    const returns: URL[] = [];
-    context.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/sso/') && url.searchParams.has('code')) returns.push(url);
-    });
-    const list = await openList(page, 'Survey Sewa Tanah');
-    await signInFrom(list, victim);
-    const usedState = returns.at(-1)?.searchParams.get('state') ?? '';
-    expect(usedState).toMatch(/^[0-9a-f]{32}$/);
-    await list.openDrawer();
-    await list.drawerEntry('Logout').click();
-    await expect(list.drawer()).toBeHidden();
+test('a login window closed by hand can be opened again, and a login there signs in', async ({ page }) => {
+  const list = await openList(page, 'Survey Tanah');
+  const signOn = new SignOnPage(page);
+  const first = await tapLogin(list);
 
-    const signOn = new SignOnPage(page);
-    let loginWindow = await tapLogin(list);
-    const cases = [
-      { name: 'the value of the sign-on before', state: usedState },
-      { name: 'a made-up value', state: 'f'.repeat(32) },
-      { name: 'no value', state: undefined },
-    ];
-    for (const [at, { name, state }] of cases.entries()) {
-      const forgedCode = await signOnStandIn.codeFor(other, `${baseURL}sso/`);
-      const ignoredBefore = printed.filter((line) => line.startsWith('Sign-on return ignored')).length;
-      // The login window itself is sent to the callback page, as a link inside it could.
-      await loginWindow.goto(`${baseURL}sso/?code=${forgedCode}${state ? `&state=${state}` : ''}`).catch(() => undefined);
-      await expect.poll(() => printed.filter((line) => line.startsWith('Sign-on return ignored')).length, name).toBe(ignoredBefore + 1);
-      await expect(signOn.title(), name).toBeVisible();
-      expect(await exchangedCodes(), name).not.toContain(forgedCode);
-      expect(printed.join('\n'), name).not.toContain(forgedCode);
-      // The callback page closed the window; the officer opens it again from the page.
-      await expect.poll(() => loginWindow.isClosed(), name).toBe(true);
-      if (at < cases.length - 1) loginWindow = await signOn.open(() => page.getByRole('button', { name: 'Buka Halaman Login' }).click());
-    }
-    await signOn.back();
-    await list.openDrawer();
-    expect(await drawerOfficer(list)).toEqual({ name: '', nip: '' });
-  });
+  await first.close();
+  await expect(page.getByText('Halaman login sudah ditutup sebelum login selesai. Tekan tombol di bawah untuk membukanya kembali.')).toBeVisible();
+  const again = await signOn.open(() => page.getByRole('button', { name: 'Buka Halaman Login' }).click());
+  await expect(page.getByText('Halaman login SSO terbuka di jendela lain. Selesaikan login di sana.')).toBeVisible();
+
+  await signOn.signIn(again, 'siti');
+  await expect(signOn.title()).toBeHidden();
+  await list.openDrawer();
+  expect(await drawerOfficer(list)).toEqual({ name: 'Siti Rahmawati', nip: '199001152015032002' });
 });

@@ -141,7 +141,7 @@ export function start(options = {}) {
 
   /** @param {URLSearchParams} params @param {string} error */
   function loginPage(params, error) {
-    const hidden = ['redirect_uri', 'client_id', 'state']
+    const hidden = ['redirect_uri', 'client_id']
       .map((key) => `<input type="hidden" name="${key}" value="${escapeHtml(params.get(key) ?? '')}">`)
       .join('');
     return `<!doctype html>
@@ -228,10 +228,8 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
       const code = fresh();
       codes.set(code, user);
       const target = new URL(redirect);
+      // The code alone goes back: the service hands back nothing of the app's.
       target.searchParams.set('code', code);
-      // Handed back as it came, as OAuth's `state` is.
-      const state = form.get('state');
-      if (state) target.searchParams.set('state', state);
       res.writeHead(302, { Location: target.href, 'Cache-Control': 'no-store' });
       return res.end();
     }

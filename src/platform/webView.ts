@@ -79,7 +79,8 @@ class BrowserWebView implements WebViewController {
   };
 
   launch(url: string): boolean {
-    this.stopWatching();
+    // One login window at a time: an older one could only hand back an address nobody takes.
+    void this.close();
     this.states.emit({ type: 'shouldStart', url });
     const popup = window.open(url, '_blank');
     if (!popup) {

@@ -27,8 +27,7 @@ export function openSignOnPage(): Promise<SignOnResult | undefined> {
   const webView = webViewController();
   void webView.close();
   const signOn = new SignOnState();
-  hideInLog(signOn.value);
-  const address = loginAddress(signOn.value);
+  const address = loginAddress();
   let route: Route<SignOnResult> | null = null;
   const subscriptions = [
     webView.onDestroy(() => debugPrint('destroy')),
@@ -40,7 +39,7 @@ export function openSignOnPage(): Promise<SignOnResult | undefined> {
       if (!isRedirectAddress(url)) return;
       const code = signOn.take(url);
       if (code === undefined) {
-        debugPrint('Sign-on return ignored: it does not carry the value of this sign-on, or that value was used');
+        debugPrint('Sign-on return ignored: it carries no code, or this sign-on has had its return');
         return;
       }
       hideInLog(code);
@@ -59,7 +58,8 @@ export function openSignOnPage(): Promise<SignOnResult | undefined> {
   return page.closed;
 }
 
-type Phase = 'open' | 'blocked' | 'exchanging';
+/** The login window is open, was blocked by the browser, was closed with no return, or has returned. */
+type Phase = 'open' | 'blocked' | 'closed' | 'exchanging';
 
 interface SignOnPageProps {
   route: Route<SignOnResult>;
@@ -71,10 +71,18 @@ interface SignOnPageProps {
   launched: boolean;
 }
 
+const PHASE_TEXT: Record<Exclude<Phase, 'exchanging'>, string> = {
+  open: 'Halaman login SSO terbuka di jendela lain. Selesaikan login di sana.',
+  blocked: 'Halaman login belum terbuka. Tekan tombol di bawah untuk membukanya.',
+  closed: 'Halaman login sudah ditutup sebelum login selesai. Tekan tombol di bawah untuk membukanya kembali.',
+};
+
 export function SignOnPage({ route, webView, signOn, address, launched }: SignOnPageProps) {
   const [phase, setPhase] = useState<Phase>(launched ? 'open' : 'blocked');
 
   useEffect(() => signOn.onTaken(() => setPhase('exchanging')), [signOn]);
+  // A window closed before it returned (by the officer, or by the browser) can be opened again.
+  useEffect(() => webView.onDestroy(() => setPhase((now) => (now === 'open' ? 'closed' : now))), [webView]);
 
   const reopen = () => setPhase(webView.launch(address) ? 'open' : 'blocked');
 
@@ -101,9 +109,7 @@ export function SignOnPage({ route, webView, signOn, address, launched }: SignOn
         ) : (
           <>
             <Typography>
-              {phase === 'blocked'
-                ? 'Halaman login belum terbuka. Tekan tombol di bawah untuk membukanya.'
-                : 'Halaman login SSO terbuka di jendela lain. Selesaikan login di sana.'}
+              {PHASE_TEXT[phase]}
             </Typography>
             <Button variant="contained" onClick={reopen}>
               Buka Halaman Login

@@ -36,9 +36,8 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 /** Signs in on the stand-in's login form, as the browser would, and returns where it sends the window. */
-async function returnFor(user: string, state?: string): Promise<string> {
+async function returnFor(user: string): Promise<string> {
   const form = new URLSearchParams({ redirect_uri: settings.signOnRedirectUrl, client_id: 'kestrano', username: user, password: PASSWORD });
-  if (state) form.set('state', state);
   const response = await fetch(`${standIn.url}/via/sso/remote/login`, { method: 'POST', body: form, redirect: 'manual' });
   expect(response.status).toBe(302);
   return response.headers.get('location') ?? '';
@@ -125,11 +124,14 @@ function closedPort(): Promise<number> {
 
 describe('codeFromAddress', () => {
   it.each([
-    ['the code alone', 'http://127.0.0.1:4173/sso/?code=abc123', 'abc123'],
-    ['the code before other parameters', 'http://127.0.0.1:4173/sso/?code=abc123&state=x', 'abc123'],
-    ['the code after other parameters', 'http://127.0.0.1:4173/sso/?state=x&code=abc%2B1', 'abc+1'],
-    ['no code', 'http://127.0.0.1:4173/sso/?error=access_denied', undefined],
-    ['an empty code', 'http://127.0.0.1:4173/sso/?code=', undefined],
+    ['the code alone', 'http://127.0.0.1:4173/sso/?code=ABC', 'ABC'],
+    ['the code before another parameter', 'http://127.0.0.1:4173/sso/?code=ABC&x=1', 'ABC'],
+    ['a code under another name', 'http://127.0.0.1:4173/sso/?kode=ABC', 'ABC'],
+    ['a code as the service encoded it', 'http://127.0.0.1:4173/sso/?code=abc%2B1', 'abc%2B1'],
+    ['no "="', 'http://127.0.0.1:4173/sso/?code', undefined],
+    ['no query at all', 'http://127.0.0.1:4173/sso/', undefined],
+    ['an empty value', 'http://127.0.0.1:4173/sso/?code=', undefined],
+    ['an empty value before another parameter', 'http://127.0.0.1:4173/sso/?code=&x=1', undefined],
     ['another page with a code', 'http://127.0.0.1:4181/via/sso/remote/login?code=abc', undefined],
     ['the redirect address in other letters', 'http://127.0.0.1:4173/SSO/?code=abc', undefined],
   ])('reads %s', (_name, address, code) => {
@@ -137,38 +139,35 @@ describe('codeFromAddress', () => {
   });
 });
 
+describe('the sign-on road with the stand-in service', () => {
+  it('sends the four parameters in order, and the service sends the browser back with the code alone', async () => {
+    const login = loginAddress(settings);
+    expect(login).toBe(
+      `${standIn.url}/via/sso/remote/login?no_cache=${settings.signOnNoCache}&redirect_uri=${settings.signOnRedirectUrl}&client_id=kestrano&encoded=true`,
+    );
+    expect((await fetch(login)).status).toBe(200);
+
+    const back = await returnFor('budi');
+    expect([...new URL(back).searchParams.keys()]).toEqual(['code']);
+    const code = codeFromAddress(back, settings) ?? '';
+    const result = await exchangeSignOnCode(code, settings);
+    expect(result !== SIGN_ON_FAILED && result.nip).toBe(OFFICERS.budi?.nip);
+  });
+});
+
 describe('SignOnState', () => {
   const redirect = 'http://127.0.0.1:4173/sso/';
 
-  it("puts a fresh value after the login address's four parameters, which the service hands back", async () => {
+  it('takes the first return that carries a code, and nothing after it', () => {
     const signOn = new SignOnState();
-    expect(signOn.value).toMatch(/^[0-9a-f]{32}$/);
-    expect(new SignOnState().value).not.toBe(signOn.value);
-    const login = new URL(loginAddress(signOn.value, settings));
-    expect([...login.searchParams.keys()]).toEqual(['no_cache', 'redirect_uri', 'client_id', 'encoded', 'state']);
-
-    // The login page keeps the value in its form, and the service's redirect carries it beside the code.
-    const page = await (await fetch(login)).text();
-    expect(page).toContain(`name="state" value="${signOn.value}"`);
-    const back = await returnFor('budi', signOn.value);
-    expect(signOn.take(back, settings)).toBe(new URL(back).searchParams.get('code'));
-  });
-
-  it('takes only the return that carries its value, and only once', () => {
-    const signOn = new SignOnState();
-    const value = signOn.value;
-    const refused: [string, string][] = [
-      ['no value', `${redirect}?code=forged`],
-      ['another value', `${redirect}?code=forged&state=${'0'.repeat(32)}`],
-      ['its value on another page', `http://127.0.0.1:4181/via/sso/remote/login?code=forged&state=${value}`],
-      ['its value without a code', `${redirect}?error=access_denied&state=${value}`],
-    ];
-    for (const [name, address] of refused) expect(signOn.take(address, settings), name).toBeUndefined();
-
     let taken = 0;
     signOn.onTaken(() => taken++);
-    expect(signOn.take(`${redirect}?code=real&state=${value}`, settings)).toBe('real');
-    expect(signOn.take(`${redirect}?code=again&state=${value}`, settings)).toBeUndefined();
+    for (const address of [`${redirect}?error`, `${redirect}?code=`, 'http://127.0.0.1:4181/via/sso/remote/login?code=elsewhere']) {
+      expect(signOn.take(address, settings), address).toBeUndefined();
+    }
+    expect(taken).toBe(0);
+    expect(signOn.take(`${redirect}?code=real`, settings)).toBe('real');
+    expect(signOn.take(`${redirect}?code=again`, settings)).toBeUndefined();
     expect(taken).toBe(1);
   });
 });

@@ -31,52 +31,39 @@ export interface SignOnSettings {
   signOnNoCache: string;
 }
 
-/**
- * The login page; the service expects its four parameters in this order and the redirect address
- * as it stands. The sign-on's single-use value goes after them, as `state`, and comes back with
- * the code.
- */
-export function loginAddress(state: string, settings: SignOnSettings = config()): string {
+/** The login page; the service expects its four parameters in this order and the redirect address as it stands. */
+export function loginAddress(settings: SignOnSettings = config()): string {
   const { signOnUrl, signOnNoCache, signOnRedirectUrl, signOnClientId } = settings;
-  return `${signOnUrl}${LOGIN_PATH}?no_cache=${signOnNoCache}&redirect_uri=${signOnRedirectUrl}&client_id=${signOnClientId}&encoded=true&state=${state}`;
-}
-
-function parameters(address: string): URLSearchParams | undefined {
-  try {
-    return new URL(address).searchParams;
-  } catch {
-    return undefined;
-  }
+  return `${signOnUrl}${LOGIN_PATH}?no_cache=${signOnNoCache}&redirect_uri=${signOnRedirectUrl}&client_id=${signOnClientId}&encoded=true`;
 }
 
 export function isRedirectAddress(address: string, settings: SignOnSettings = config()): boolean {
   return address.startsWith(settings.signOnRedirectUrl);
 }
 
-/** The code of an address the sign-on window reached, when it is the redirect address with one. */
+/**
+ * The code of an address the sign-on window reached: on the redirect address, the text between
+ * the first "=" and the next "&" or "=" (or the end), whatever the parameter is called, exactly
+ * as the service wrote it. No "=", or nothing after it, is no code.
+ */
 export function codeFromAddress(address: string, settings: SignOnSettings = config()): string | undefined {
   if (!isRedirectAddress(address, settings)) return undefined;
-  return parameters(address)?.get('code') || undefined;
+  const start = address.indexOf('=');
+  if (start < 0) return undefined;
+  return /^[^&=]*/.exec(address.slice(start + 1))?.[0] || undefined;
 }
 
 /**
- * One sign-on's single-use value. The login address carries it and the service hands it back
- * beside the code; only the first return that carries it is taken. A link to the redirect address
- * with a code obtained elsewhere has no such value, so it signs nobody in.
+ * One sign-on page's return: the first address that carries a code is taken, and nothing after
+ * it. Which window may hand in an address at all is the web view's check.
  */
 export class SignOnState {
-  readonly value: string;
   private used = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    this.value = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  }
-
-  /** The code of `address` when it is this sign-on's return, once; undefined for anything else. */
+  /** The code of `address` when it is the first return with one; undefined for anything else. */
   take(address: string, settings: SignOnSettings = config()): string | undefined {
-    if (this.used || parameters(address)?.get('state') !== this.value) return undefined;
+    if (this.used) return undefined;
     const code = codeFromAddress(address, settings);
     if (code === undefined) return undefined;
     this.used = true;
@@ -125,7 +112,8 @@ export async function exchangeSignOnCode(code: string, settings: SignOnSettings 
   hideInLog(signOnClientSecret);
   try {
     const tokenReply = await getJson(
-      `${signOnUrl}${TOKEN_PATH}?client_id=${encodeURIComponent(signOnClientId)}&code=${encodeURIComponent(code)}`,
+      // The code goes back exactly as the service wrote it into the redirect address.
+      `${signOnUrl}${TOKEN_PATH}?client_id=${encodeURIComponent(signOnClientId)}&code=${code}`,
       'get_access_token',
     );
     const member = isObject(tokenReply) ? tokenReply.access_token : undefined;
