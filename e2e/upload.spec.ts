@@ -22,15 +22,15 @@ async function openHarness(page: Page): Promise<void> {
   await page.evaluate(() => window.uploadHarness.createTables());
 }
 
-/** Stores a row of the kind with every column set and `NIP` as the first officer's number. */
+/** Stores a row of the kind with every column set and `NIP` as the first officer's number, unless `extra` says otherwise. */
 function storeSurvey(page: Page, kind: Kind, assetCode: string, extra: Record<string, string | null> = {}): Promise<number> {
   return page.evaluate(
     ({ kind, assetCode, nip, extra }) => {
       const columns = window.uploadHarness.columns(kind);
       const values: Record<string, string | null> = {};
       for (const column of columns) values[column] = column.startsWith('nullDate') ? 'true' : `${column} isi`;
-      Object.assign(values, { kodeAset: assetCode, status: '0' }, extra);
       for (const column of ['nip1', 'nipPegawai1']) if (columns.includes(column)) values[column] = nip;
+      Object.assign(values, { kodeAset: assetCode, status: '0' }, extra);
       return window.uploadHarness.storeRow(kind, values);
     },
     { kind, assetCode, nip: NIP, extra },
@@ -52,6 +52,13 @@ function issuedToken(requests: ReceivedRequest[]): string {
   if (!answer || typeof answer === 'string') throw new Error('no answer from /apilogins');
   return (JSON.parse(answer.body) as { token: string }).token;
 }
+
+/** Token requests that yield no token; the upload goes on with "0". */
+const FAILED_TOKENS: { name: string; answer?: ScriptedAnswer; extra?: Record<string, string | null> }[] = [
+  { name: '/apilogins answering 500', answer: { path: '/apilogins', status: 500 } },
+  { name: '/apilogins answering a token that is not text', answer: { path: '/apilogins', status: 200, body: '{"token":4711}' } },
+  { name: 'no officer number', extra: { nipPegawai1: null } },
+];
 
 /** An address on loopback where nothing listens. */
 async function closedAddress(): Promise<string> {
@@ -167,15 +174,20 @@ test.describe('the upload of a stored survey', () => {
     });
   }
 
-  test('a failed token request stops the upload before anything is posted', async ({ page }) => {
-    await openHarness(page);
-    const code = randomUUID();
-    const id = await storeSurvey(page, 'TowerSite', code);
-    await surveyServer.script({ path: '/apilogins', assetCode: code, status: 500 });
-    expect(await page.evaluate((id) => window.uploadHarness.upload('TowerSite', id), id)).toBe('0');
-    expect((await surveyServer.received(code)).map((request) => request.path)).toEqual(['/apiusers', '/apilogins']);
-    expect(await statusOf(page, 'TowerSite', id)).toBe('0');
-  });
+  for (const { name, answer, extra } of FAILED_TOKENS) {
+    test(`with ${name} the body still goes out, behind "bearer 0"`, async ({ page }) => {
+      await openHarness(page);
+      const code = randomUUID();
+      const id = await storeSurvey(page, 'TowerSite', code, extra);
+      if (answer) await surveyServer.script({ ...answer, assetCode: code });
+      expect(await page.evaluate((id) => window.uploadHarness.upload('TowerSite', id), id)).toBe('0');
+      const requests = await surveyServer.received(code);
+      const upload = requests.find((request) => request.path === '/apiinputmenara');
+      expect(upload?.authorization).toBe('bearer 0');
+      expect((JSON.parse(upload?.body ?? '{}') as Record<string, unknown>).KODEASET).toBe(code);
+      expect(await statusOf(page, 'TowerSite', id)).toBe('0');
+    });
+  }
 
   test('with the server down the upload gives "0" and the row stays unsent', async ({ page }) => {
     await openHarness(page);
@@ -390,6 +402,26 @@ test.describe('upload from a survey list', () => {
     expect(await surveyServer.received(code)).toEqual([]);
   });
 
+  for (const { name, answer } of FAILED_TOKENS.filter((entry) => entry.answer)) {
+    test(`with ${name} the survey is still posted, refused, and the failure shows`, async ({ page }) => {
+      const code = randomUUID();
+      const entry = KINDS[3] as (typeof KINDS)[number];
+      await openListWith(page, entry, () => storeSurvey(page, entry.kind, code, { namaAset: 'Tanpa Token', ...officers(entry.kind) }));
+      await signIn(page);
+      await surveyServer.script({ ...answer, assetCode: code });
+
+      await openUploadFromMenu(page, 'Tanpa Token');
+      const dialog = page.getByRole('dialog', { name: 'Mengupload Aset Silahkan Cek Tim' });
+      await dialog.getByRole('button', { name: 'Upload' }).click();
+      await expectNotice(page, 'Data Gagal Diunggah Silahkan Coba Kembali', '#FF5252');
+      const upload = (await surveyServer.received(code)).find((request) => request.path === entry.path);
+      expect(upload?.authorization).toBe('bearer 0');
+      expect(upload?.answer).toMatchObject({ status: 401 });
+      await dialog.getByRole('button', { name: 'Tutup' }).click();
+      await expect(row(page, 'Tanpa Token')).toContainText('Belum Dikirim');
+    });
+  }
+
   test('with the server down the failure shows for its 3 seconds and the row stays unsent', async ({ page }) => {
     const code = randomUUID();
     const entry = KINDS[4] as (typeof KINDS)[number];
@@ -408,6 +440,9 @@ test.describe('upload from a survey list', () => {
     await expect(notice(page)).toHaveText('Data Gagal Diunggah Silahkan Coba Kembali');
     await dialog.getByRole('button', { name: 'Tutup' }).click();
     await expect(row(page, 'Server Mati')).toContainText('Belum Dikirim');
-    expect((await surveyServer.received(code)).map((request) => request.path)).not.toContain(entry.path);
+    // The upload was still tried after the failed token request, and was cut off like every other request.
+    const requests = await surveyServer.received(code);
+    expect(requests.map((request) => request.path)).toContain(entry.path);
+    expect(requests.map((request) => request.answer)).toEqual(requests.map(() => 'dropped'));
   });
 });

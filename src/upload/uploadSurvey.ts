@@ -24,7 +24,7 @@ import {
   TOWER_SITE_BODY,
   type UploadBody,
 } from './uploadBodies';
-import { SURVEY_SERVER_LIMITS, fetchUploadToken, printInPieces } from './uploadToken';
+import { NO_TOKEN, SURVEY_SERVER_LIMITS, fetchUploadToken, printInPieces } from './uploadToken';
 
 interface UploadKind<T extends SurveyTable> {
   readonly table: T;
@@ -104,9 +104,8 @@ async function uploadSurvey<T extends SurveyTable>(
       return '0';
     }
     const fields = row as unknown as Readonly<Record<string, string | null>>;
-    const token = await fetchUploadToken(fields.kodeAset ?? null, fields[kind.officerNumber] ?? null, server);
-    // Without a token the server would only refuse the body.
-    if (token === null) return '0';
+    // A failed token request does not stop the upload: the server judges the body sent with "0".
+    const token = (await fetchUploadToken(fields.kodeAset ?? null, fields[kind.officerNumber] ?? null, server)) ?? NO_TOKEN;
 
     let status: number;
     try {

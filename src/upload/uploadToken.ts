@@ -9,6 +9,9 @@ import { joinAddress, postJson, type HttpOptions } from '../platform/http';
 /** The limits of every request to the survey server. */
 export const SURVEY_SERVER_LIMITS = { connectTimeoutMs: 5000, receiveTimeoutMs: 3000 } as const satisfies HttpOptions;
 
+/** The token text of a token request that failed. */
+export const NO_TOKEN = '0';
+
 /** Prints a text in pieces of at most 800 characters; the app's one debug print does exactly that. */
 export const printInPieces: (text: string) => void = debugPrint;
 
@@ -69,5 +72,5 @@ export async function fetchUploadToken(
  * failure is printed (in pieces) and gives "0".
  */
 export async function requestUploadToken(assetCode: string | null, officerNumber: string | null): Promise<string> {
-  return (await fetchUploadToken(assetCode, officerNumber)) ?? '0';
+  return (await fetchUploadToken(assetCode, officerNumber)) ?? NO_TOKEN;
 }
