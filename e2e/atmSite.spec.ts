@@ -81,6 +81,10 @@ test('the location tab: regions, position, surroundings and access; refusals and
   await kit.fill('Kode Pos', '4012345');
   await kit.expectValue('Kode Pos', '40123');
   await kit.fill('Nama CBD Terdekat', 'Dago');
+  // Every distance takes "," as its decimal point.
+  await kit.fill('Jarak CBD Terdekat (Km)', '0,8');
+  await kit.fill('Jarak ke Kantor Polisi/Pos Keamanan(Km)', '1.25');
+  await kit.fill('Jarak ke Jalan Utama (m)', '12,5');
   await kit.choose('Kategori Lokasi', 'Pusat Kota');
   await kit.choose('Posisi Objek ATM', 'Dalam Gedung');
   await kit.choose('Waktu Akses', '24 Jam');
@@ -105,10 +109,10 @@ test('the location tab: regions, position, surroundings and access; refusals and
   await expect(form.box('SPBU')).toBeChecked();
   await kit.expectChoice('Angkutan Umum', 'Tersedia');
   expect(
-    await storedAtmTexts(page, 'ATM Mall', ['provinsi', 'kabupaten', 'kecamatan', 'rt', 'rw', 'kodePos', 'latitude', 'longitude', 'namaCBDTerdekat', 'kategoriLokasi', 'lokasiSPBU', 'lokasiHotel', 'namaJalanUtama', 'angkutanUmum']),
+    await storedAtmTexts(page, 'ATM Mall', ['provinsi', 'kabupaten', 'kecamatan', 'rt', 'rw', 'kodePos', 'latitude', 'longitude', 'namaCBDTerdekat', 'jarakCBDTerdekat', 'jarakKantorPolisi', 'jarakJalanUtama', 'kategoriLokasi', 'lokasiSPBU', 'lokasiHotel', 'namaJalanUtama', 'angkutanUmum']),
   ).toEqual({
     provinsi: '32', kabupaten: expect.stringMatching(/^32\d\d~Kota Bandung$/), kecamatan: '0~', rt: '007', rw: '', kodePos: '40123',
-    latitude: '-6.2', longitude: '106.8', namaCBDTerdekat: 'Dago', kategoriLokasi: '1', lokasiSPBU: 'true', lokasiHotel: 'false',
+    latitude: '-6.2', longitude: '106.8', namaCBDTerdekat: 'Dago', jarakCBDTerdekat: '0.8', jarakKantorPolisi: '1.25', jarakJalanUtama: '12.5', kategoriLokasi: '1', lokasiSPBU: 'true', lokasiHotel: 'false',
     namaJalanUtama: 'Jl. Ir. H. Juanda', angkutanUmum: '1',
   });
 });
@@ -122,7 +126,7 @@ test('the physical tab: the area from the sizes, the room condition of a buildin
   await form.update(ATM_NOTICES.incomplete, 'red');
 
   await kit.choose('Objek Sewa', 'Bangunan/Ruang');
-  await kit.fill('Panjang(m)', '2.5');
+  await kit.fill('Panjang(m)', '2,5');
   await kit.fill('Lebar(m)', '4');
   await kit.expectValue('Luas (m2)', '10.0');
   await kit.fill('Jumlah Mesin ATM', '2');

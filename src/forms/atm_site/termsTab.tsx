@@ -21,7 +21,7 @@ import type { TabDefinition } from '../shared/tab';
 import { amountField } from './AmountField';
 import { amountLoaded, amountStored } from './amount';
 import { BANKS } from './banks';
-import { ANY_LENGTH, ATM_DATES, ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, codeList, readCode, readDate } from './options';
+import { ANY_LENGTH, ATM_DATES, ATM_NOTICES, ATM_SAVE, MARKED, NUMBER_TEXT, PICK_LIST, codeList, readCode, readDate } from './options';
 
 /** What the tab holds: codes as texts, dates as dates, rents in cents. */
 export interface AtmTermsForm {
@@ -125,7 +125,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         label: 'Jangka Waktu Sewa (dalam tahun)',
         field: 'jangkaWaktuSewa',
         icon: <DateRangeIcon fontSize="small" />,
-        keyboard: 'digits',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         required: true,
         ...MARKED,
@@ -149,7 +149,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         label: 'Jarak ke Kantor Cabang Terdekat (Km)',
         field: 'jarakKantorCabang',
         icon: <StraightenIcon fontSize="small" />,
-        keyboard: 'digits',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         shown: isTransaction,
         required: isTransaction,
