@@ -57,6 +57,8 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   const save = useCallback(async () => {
     // A picture still being prepared is part of this SAVE.
     await work.ended();
+    const kept = definition.pressed?.(latest.current);
+    if (kept) change(kept);
     const now = latest.current;
     const notices = definition.notices ?? STANDARD_NOTICES;
     const messages = new Map<FieldSpec<D, S>, string>();
