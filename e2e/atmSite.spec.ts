@@ -33,10 +33,7 @@ test('the terms tab: icon tabs, pale red required rows, a refused and a valid "U
   await form.expectDate('Tanggal Penawaran', '05-03-2021');
   await kit.row('Tanggal Penawaran').getByRole('button', { name: 'Hapus' }).click();
   await form.expectDate('Tanggal Penawaran', '');
-  const rent = kit.row('Harga Transaksi Sewa').getByRole('textbox');
-  await rent.click();
-  await rent.press('End');
-  await rent.pressSequentially('150000000');
+  await form.typeRent('Harga Transaksi Sewa', '150000000');
   await kit.expectValue('Harga Transaksi Sewa', '1.500.000,00');
   await kit.fill('Jangka Waktu Sewa (dalam tahun)', '5');
   await kit.choose('Jenis Ruang ATM', 'Galeri ATM');
@@ -81,6 +78,10 @@ test('the location tab: regions, position, surroundings and access; refusals and
   await kit.fill('Kode Pos', '4012345');
   await kit.expectValue('Kode Pos', '40123');
   await kit.fill('Nama CBD Terdekat', 'Dago');
+  // Every distance takes "," as its decimal point.
+  await kit.fill('Jarak CBD Terdekat (Km)', '0,8');
+  await kit.fill('Jarak ke Kantor Polisi/Pos Keamanan(Km)', '1.25');
+  await kit.fill('Jarak ke Jalan Utama (m)', '12,5');
   await kit.choose('Kategori Lokasi', 'Pusat Kota');
   await kit.choose('Posisi Objek ATM', 'Dalam Gedung');
   await kit.choose('Waktu Akses', '24 Jam');
@@ -105,10 +106,10 @@ test('the location tab: regions, position, surroundings and access; refusals and
   await expect(form.box('SPBU')).toBeChecked();
   await kit.expectChoice('Angkutan Umum', 'Tersedia');
   expect(
-    await storedAtmTexts(page, 'ATM Mall', ['provinsi', 'kabupaten', 'kecamatan', 'rt', 'rw', 'kodePos', 'latitude', 'longitude', 'namaCBDTerdekat', 'kategoriLokasi', 'lokasiSPBU', 'lokasiHotel', 'namaJalanUtama', 'angkutanUmum']),
+    await storedAtmTexts(page, 'ATM Mall', ['provinsi', 'kabupaten', 'kecamatan', 'rt', 'rw', 'kodePos', 'latitude', 'longitude', 'namaCBDTerdekat', 'jarakCBDTerdekat', 'jarakKantorPolisi', 'jarakJalanUtama', 'kategoriLokasi', 'lokasiSPBU', 'lokasiHotel', 'namaJalanUtama', 'angkutanUmum']),
   ).toEqual({
     provinsi: '32', kabupaten: expect.stringMatching(/^32\d\d~Kota Bandung$/), kecamatan: '0~', rt: '007', rw: '', kodePos: '40123',
-    latitude: '-6.2', longitude: '106.8', namaCBDTerdekat: 'Dago', kategoriLokasi: '1', lokasiSPBU: 'true', lokasiHotel: 'false',
+    latitude: '-6.2', longitude: '106.8', namaCBDTerdekat: 'Dago', jarakCBDTerdekat: '0.8', jarakKantorPolisi: '1.25', jarakJalanUtama: '12.5', kategoriLokasi: '1', lokasiSPBU: 'true', lokasiHotel: 'false',
     namaJalanUtama: 'Jl. Ir. H. Juanda', angkutanUmum: '1',
   });
 });
@@ -122,7 +123,7 @@ test('the physical tab: the area from the sizes, the room condition of a buildin
   await form.update(ATM_NOTICES.incomplete, 'red');
 
   await kit.choose('Objek Sewa', 'Bangunan/Ruang');
-  await kit.fill('Panjang(m)', '2.5');
+  await kit.fill('Panjang(m)', '2,5');
   await kit.fill('Lebar(m)', '4');
   await kit.expectValue('Luas (m2)', '10.0');
   await kit.fill('Jumlah Mesin ATM', '2');
@@ -276,5 +277,35 @@ test('the location tab: RT says "Format Harus 3 Digit" from the first keystroke;
   await form.update(ATM_NOTICES.saved, 'blue');
   expect(await storedAtmTexts(page, 'ATM Pasar', ['jalan', 'rt', 'lokasiSPBU', 'lokasiHotel', 'lokasiBandara'])).toEqual({
     jalan: street, rt: '007', lokasiSPBU: '1', lokasiHotel: 'false', lokasiBandara: 'true',
+  });
+});
+
+test('the terms tab: a transaction updated, then an offer updated in the same visit keeps the transaction\'s date, rent and distance; "," is the decimal point', async ({ page }) => {
+  const form = await AtmSiteForm.ofNewAsset(page, 'ATM Dua Kali');
+  const { kit } = form;
+  await kit.choose('Jenis Transaksi', 'Transaksi');
+  await kit.choose('Perantara Transaksi/Penawaran', 'Perorangan');
+  await kit.choose('Bank Penyewa', 'Bank Mandiri');
+  await kit.choose('Latar Belakang Pemasangan ATM', 'Kebutuhan Pihak Bank');
+  await kit.pickDate('Tanggal Transaksi', new Date(2023, 7, 17));
+  await form.typeRent('Harga Transaksi Sewa', '250000000');
+  await kit.fill('Jangka Waktu Sewa (dalam tahun)', '2,5');
+  await kit.choose('Jenis Ruang ATM', 'ATM Tunggal');
+  await kit.fill('Jarak ke Kantor Cabang Terdekat (Km)', '1,5');
+  await kit.expectValue('Jarak ke Kantor Cabang Terdekat (Km)', '1,5');
+  await form.update(ATM_NOTICES.saved, 'blue');
+
+  await form.notice.expectNone();
+  await kit.choose('Jenis Transaksi', 'Penawaran');
+  await kit.expectShown('Tanggal Transaksi', false);
+  await kit.choose('Perantara Transaksi/Penawaran', 'Tanpa Perantara');
+  await kit.choose('Lama Waktu Penawaran', '<= 6 bulan');
+  await form.update(ATM_NOTICES.saved, 'blue');
+
+  expect(
+    await storedAtmTexts(page, 'ATM Dua Kali', ['jenisTransaksi', 'perantaraTransaksi', 'bankPenyewa', 'lamaWaktuPenawaran', 'tanggalTransaksi', 'tarifTransaksiSewa', 'jangkaWaktuSewa', 'jarakKantorCabang']),
+  ).toEqual({
+    jenisTransaksi: '2', perantaraTransaksi: '3', bankPenyewa: '', lamaWaktuPenawaran: '1',
+    tanggalTransaksi: '2023-08-17 00:00:00.000', tarifTransaksiSewa: '2500000', jangkaWaktuSewa: '2.5', jarakKantorCabang: '1.5',
   });
 });

@@ -66,6 +66,14 @@ export class AtmSiteForm {
     else await this.kit.expectNotice(message, color);
   }
 
+  /** Types digits at the end of a rent, where they enter from the right. */
+  async typeRent(label: string, digits: string): Promise<void> {
+    const rent = this.kit.row(label).getByRole('textbox');
+    await rent.click();
+    await rent.press('End');
+    await rent.pressSequentially(digits);
+  }
+
   /** Whether the row is filled pale red. */
   async expectMarked(label: string, marked: boolean): Promise<void> {
     const row = this.kit.row(label);

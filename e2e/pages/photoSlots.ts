@@ -57,3 +57,19 @@ export class PhotoSlots {
     await expect(this.placeholder(label)).toBeVisible();
   }
 }
+
+/**
+ * Every JPEG encoding of the page takes `ms` longer, as on a slow phone, so a picture is still
+ * being prepared when the test taps on. Takes effect from the page's next load.
+ */
+export async function slowJpegEncoding(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const prototype = OffscreenCanvas.prototype;
+    const encode = Object.getOwnPropertyDescriptor(prototype, 'convertToBlob')?.value as (this: OffscreenCanvas, options?: ImageEncodeOptions) => Promise<Blob>;
+    prototype.convertToBlob = async function (this: OffscreenCanvas, options?: ImageEncodeOptions) {
+      const blob = await encode.call(this, options);
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      return blob;
+    };
+  }, ms);
+}

@@ -12,7 +12,7 @@ import { NewVersionNotice } from '../lists/NewVersionNotice';
 import { createSurveyTables } from '../lists/startup';
 import { logFailure } from '../platform/debugPrint';
 import { requestStartupPermissions } from '../platform/permissions';
-import { loadOnce } from '../navigation/loadOnce';
+import { loadForTap, loadOnce } from '../navigation/loadOnce';
 import { pushPage } from '../navigation/pageStack';
 
 /** The five buttons, in order; each pushes its kind's list with the title of the kinds' table. */
@@ -46,14 +46,19 @@ function startHomeMenu(): void {
   else window.addEventListener('load', fetchListScreens, { once: true });
 }
 
-/** A tap while the list screens are still on their way waits for them; further taps meanwhile do nothing. */
+/**
+ * A tap while the list screens are still on their way waits for them; further taps meanwhile do
+ * nothing. When they cannot be loaded, the officer is told and the next tap tries again.
+ */
 let opening = false;
 
 async function openList(button: MenuButton): Promise<void> {
   if (opening) return;
   opening = true;
   try {
-    const Screen = (await loadListScreens())[button.screen];
+    const screens = await loadForTap('list screens', loadListScreens);
+    if (!screens) return;
+    const Screen = screens[button.screen];
     pushPage(() => <Screen title={button.title} />);
   } finally {
     opening = false;

@@ -4,6 +4,7 @@
  * page is popped; the menu's "Upload Server" refuses a sent row and otherwise opens the upload
  * dialog on the whole row.
  */
+import { loadForTap } from '../navigation/loadOnce';
 import { pushPage, type Route } from '../navigation/pageStack';
 import { debugPrint } from '../platform/debugPrint';
 import { NOTICE_RED, showNotification } from '../platform/notificationBar';
@@ -31,15 +32,16 @@ async function wholeRecord(list: ListScreenHandle, row: SurveyListRow) {
 /**
  * The tap on a row: pushes the form page with the row and the list's `userText`. The form's code
  * is usually there already (the list fetches it once its rows are shown); otherwise it loads
- * beside the row, and the page opens when both have arrived.
+ * beside the row, and the page opens when both have arrived. A form whose code cannot be loaded
+ * does not open; the officer is told, and the next tap tries again.
  */
 export async function openRowForm(list: ListScreenHandle, row: SurveyListRow): Promise<void> {
   if (opening.get(list)) return;
   opening.set(list, true);
   let route: Route | undefined;
   try {
-    const [record, formPage] = await Promise.all([wholeRecord(list, row), list.kind.loadFormPage()]);
-    if (!record || !list.isActive) return;
+    const [record, formPage] = await Promise.all([wholeRecord(list, row), loadForTap(`${list.kind.key} form`, () => list.kind.loadFormPage())]);
+    if (!record || !formPage || !list.isActive) return;
     const userText = list.state.userText;
     route = pushPage((page) => formPage.draw(record, userText, () => page.close()));
   } finally {

@@ -94,3 +94,21 @@ describe('lengths of the ATM text fields', () => {
     expect(limits.filter(([, limit]) => limit !== undefined)).toEqual([['RT', 3], ['RW', 3], ['Nomor', 20], ['Kode Pos', 5]]);
   });
 });
+
+describe('the ATM number fields', () => {
+  it('store a "," as the decimal point on every tab, as they show it', async () => {
+    const location = filled(await openNewAtm(ATM_SITE_LOCATION_TAB), {
+      ...COMPLETE, 'Jarak CBD Terdekat (Km)': '0,8', 'Jarak ke Kantor Polisi/Pos Keamanan(Km)': '1,25', 'Jarak ke Jalan Utama (m)': '12,5', 'Lebar Jalan (m)': '6.5', RT: '007',
+    }).apply({ data: { lokasiHotel: 'true' } });
+    expect(await updated(location)).toMatchObject({ jarakCBDTerdekat: '0.8', jarakKantorPolisi: '1.25', jarakJalanUtama: '12.5', lebarJalan: '6.5', rt: '007' });
+
+    const physical = (await openNewAtm(ATM_SITE_PHYSICAL_TAB))
+      .set('Objek Sewa', '1').set('Panjang(m)', '2,5').set('Lebar(m)', '4').set('Luas (m2)', '10,5').set('Jumlah Mesin ATM', '2');
+    expect(await updated(physical)).toMatchObject({ ukuranp: '2.5', ukuranl: '4', luas: '10.5', jumlahMesinATM: '2' });
+
+    const terms = (await openNewAtm(ATM_SITE_TERMS_TAB))
+      .set('Jenis Transaksi', '1').set('Perantara Transaksi/Penawaran', '3').set('Bank Penyewa', 'Bank Mandiri').set('Latar Belakang Pemasangan ATM', '1')
+      .set('Jenis Ruang ATM', '1').set('Jangka Waktu Sewa (dalam tahun)', '2,5').set('Jarak ke Kantor Cabang Terdekat (Km)', '1,5');
+    expect(await updated(terms)).toMatchObject({ jangkaWaktuSewa: '2.5', jarakKantorCabang: '1.5' });
+  });
+});

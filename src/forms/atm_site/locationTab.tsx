@@ -26,7 +26,7 @@ import { createRegionState, regionFields, type RegionState } from '../shared/Reg
 import { NO_PROVINCE, NO_REGION, regionMessage, REGION_LEVELS } from '../shared/regions';
 import type { TabDefinition } from '../shared/tab';
 import { checkBoxGroup, ticked, type CheckBox } from './CheckBoxGroup';
-import { ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, atmText, codeList, readCode } from './options';
+import { ATM_NOTICES, ATM_SAVE, MARKED, NUMBER_TEXT, PICK_LIST, atmText, codeList, readCode } from './options';
 
 /** Whether a surroundings category is present: stored (in any form) or ticked since. */
 export interface AtmLocationState extends RegionState, PositionState {
@@ -119,8 +119,8 @@ const sections: SectionSpec<Data, AtmLocationState>[] = [
     header: 'Lokasi',
     fields: [
       marked(text('Nama CBD Terdekat', 'namaCBDTerdekat', PlaceIcon)),
-      text('Jarak CBD Terdekat (Km)', 'jarakCBDTerdekat', StraightenIcon, { keyboard: 'decimal' }),
-      text('Jarak ke Kantor Polisi/Pos Keamanan(Km)', 'jarakKantorPolisi', LocalPoliceIcon, { keyboard: 'decimal' }),
+      text('Jarak CBD Terdekat (Km)', 'jarakCBDTerdekat', StraightenIcon, NUMBER_TEXT),
+      text('Jarak ke Kantor Polisi/Pos Keamanan(Km)', 'jarakKantorPolisi', LocalPoliceIcon, NUMBER_TEXT),
       choice('Pengukur Jarak ke CBD', 'pengukurJarak', SpeedIcon, 'Odometer', 'Google Maps/Earth', 'Peta'),
       marked(choice('Kategori Lokasi', 'kategoriLokasi', CategoryIcon, 'Pusat Kota', 'Sub Urban(Pinggiran)')),
       checkBoxGroup<Data, AtmLocationState>('Lokasi ATM / Kawasan Sekitar :', CATEGORIES, {
@@ -136,9 +136,9 @@ const sections: SectionSpec<Data, AtmLocationState>[] = [
       marked(choice('Waktu Akses', 'waktuAkses', AccessTimeIcon, '24 Jam', 'Tidak 24 Jam')),
       marked(choice('Frekuensi / Potensi Penggunaan', 'frekuensiPenggunaan', TrafficIcon, 'Rendah', 'Sedang', 'Tinggi')),
       marked(text('Nama Jalan Utama', 'namaJalanUtama', AddRoadIcon)),
-      text('Jarak ke Jalan Utama (m)', 'jarakJalanUtama', StraightenIcon, { keyboard: 'decimal' }),
+      text('Jarak ke Jalan Utama (m)', 'jarakJalanUtama', StraightenIcon, NUMBER_TEXT),
       marked(choice('Kondisi Jalan', 'kondisiJalan', AddRoadIcon, 'Baik', 'Sedang', 'Jelek/Rusak')),
-      text('Lebar Jalan (m)', 'lebarJalan', StraightenIcon, { keyboard: 'decimal' }),
+      text('Lebar Jalan (m)', 'lebarJalan', StraightenIcon, NUMBER_TEXT),
       marked(choice('Angkutan Umum', 'angkutanUmum', DirectionsBusIcon, 'Tersedia', 'Tidak Tersedia')),
     ],
   },

@@ -28,6 +28,12 @@ export const PICK_LIST = { kind: 'choice', hint: '' } as const;
 /** The ATM text fields take any length unless a field gives its own limit. */
 export const ANY_LENGTH = { maxLength: 'none' } as const;
 
+/**
+ * A number typed as text (a distance, a size, a count, the lease years): the keyboard offers the
+ * decimal separator, and SAVE stores a "," as the point ("1,5" is kept as "1.5").
+ */
+export const NUMBER_TEXT = { keyboard: 'decimal' } as const;
+
 /** A one-line text field, aligned left, of any length unless `more` says otherwise. */
 export function atmText<D, S>(label: string, field: TextField<D, S>['field'], icon: ReactNode, more: Partial<TextField<D, S>> = {}): TextField<D, S> {
   return { kind: 'text', label, field, align: 'left', ...ANY_LENGTH, ...(icon ? { icon } : {}), ...more };

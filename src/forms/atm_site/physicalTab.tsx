@@ -16,7 +16,7 @@ import { areaProduct } from '../shared/area';
 import { isUnset } from '../shared/loadRules';
 import type { TabDefinition } from '../shared/tab';
 import { checkBoxGroup, type CheckBox } from './CheckBoxGroup';
-import { ANY_LENGTH, ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, codeList, readCode } from './options';
+import { ANY_LENGTH, ATM_NOTICES, ATM_SAVE, MARKED, NUMBER_TEXT, PICK_LIST, codeList, readCode } from './options';
 
 export interface AtmPhysicalForm {
   readonly objekSewa: string;
@@ -114,7 +114,7 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
         label: 'Panjang(m)',
         field: 'ukuranp',
         icon: <StraightenIcon fontSize="small" />,
-        keyboard: 'decimal',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         stacked: true,
         effect: (text, { state }) => resized('panjangValue', text, state),
@@ -123,15 +123,15 @@ const sections: SectionSpec<AtmPhysicalForm, AtmPhysicalState>[] = [
         kind: 'text',
         label: 'Lebar(m)',
         field: 'ukuranl',
-        keyboard: 'decimal',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         stacked: true,
         beside: true,
         separator: '   X   ',
         effect: (text, { state }) => resized('lebarValue', text, state),
       },
-      { kind: 'text', label: 'Luas (m2)', field: 'luas', icon: <AspectRatioIcon fontSize="small" />, keyboard: 'decimal', ...ANY_LENGTH, required: true, ...MARKED },
-      { kind: 'text', label: 'Jumlah Mesin ATM', field: 'jumlahMesinAtm', icon: <LocalAtmIcon fontSize="small" />, keyboard: 'digits', ...ANY_LENGTH, required: true, ...MARKED },
+      { kind: 'text', label: 'Luas (m2)', field: 'luas', icon: <AspectRatioIcon fontSize="small" />, ...NUMBER_TEXT, ...ANY_LENGTH, required: true, ...MARKED },
+      { kind: 'text', label: 'Jumlah Mesin ATM', field: 'jumlahMesinAtm', icon: <LocalAtmIcon fontSize="small" />, ...NUMBER_TEXT, ...ANY_LENGTH, required: true, ...MARKED },
       {
         ...PICK_LIST,
         label: 'Kondisi Ruangan',

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { OpenTab } from '../shared/tabTesting';
 import { ATM_NOTICES } from './options';
 import { openAtm, openNewAtm, refusalOf, updated } from './atmTesting';
-import { ATM_SITE_TERMS_TAB } from './termsTab';
+import type { AtmSiteRecord } from '../../database/schema';
+import { ATM_SITE_TERMS_TAB, type AtmTermsForm } from './termsTab';
 
 const open = (columns: Parameters<typeof openAtm>[1] = {}) => openAtm(ATM_SITE_TERMS_TAB, columns);
 const TRANSACTION_ONLY = ['Bank Penyewa', 'Latar Belakang Pemasangan ATM', 'Tanggal Transaksi', 'Lama Waktu Penawaran s/d Transaksi', 'Harga Transaksi Sewa', 'Jarak ke Kantor Cabang Terdekat (Km)'];
@@ -71,5 +72,39 @@ describe('"Update" of the lease terms', () => {
     const row = await updated(tab);
     expect(row).toMatchObject({ tanggalTransaksi: 'null', tarifTransaksiSewa: 'null', jarakKantorCabang: 'null', tanggalPenawaran: '2021-03-05 00:00:00.000', lamaWaktuPenawaran: '3' });
     expect(new OpenTab(ATM_SITE_TERMS_TAB, row).data).toEqual({ ...tab.data, tanggalTransaksi: null, tarifTransaksiSewa: 0, jarakKantorCabang: null });
+  });
+});
+
+describe('the transaction hidden by an offer', () => {
+  const TRANSACTION_FILLED = {
+    'Perantara Transaksi/Penawaran': '3', 'Bank Penyewa': 'Bank Mandiri', 'Latar Belakang Pemasangan ATM': '1',
+    'Jangka Waktu Sewa (dalam tahun)': '5', 'Jenis Ruang ATM': '2',
+  };
+  const fill = <T extends OpenTab<AtmSiteRecord, AtmTermsForm, object>>(tab: T, values: Record<string, unknown>): T =>
+    Object.entries(values).reduce((current, [label, value]) => current.set(label, value), tab);
+  const offer = (tab: OpenTab<AtmSiteRecord, AtmTermsForm, object>) =>
+    fill(tab, { 'Jenis Transaksi': '2', 'Perantara Transaksi/Penawaran': '1', 'Lama Waktu Penawaran': '4', 'Jangka Waktu Sewa (dalam tahun)': '2' });
+
+  it('is written as the last "Update" that showed it held it, not as later edits', async () => {
+    const tab = fill((await openNewAtm(ATM_SITE_TERMS_TAB)).set('Jenis Transaksi', '1'), {
+      ...TRANSACTION_FILLED, 'Tanggal Transaksi': new Date(2023, 7, 17, 9), 'Jarak ke Kantor Cabang Terdekat (Km)': '1,5',
+    }).apply({ data: { tarifTransaksiSewa: 150000075 } });
+    const transaction = { tanggalTransaksi: '2023-08-17 00:00:00.000', tarifTransaksiSewa: '1500000', jarakKantorCabang: '1.5' };
+    expect(await updated(tab)).toMatchObject({ jenisTransaksi: '1', ...transaction });
+    // Edited while shown but not updated, then hidden by the offer.
+    tab.set('Tanggal Transaksi', new Date(2024, 0, 2)).set('Jarak ke Kantor Cabang Terdekat (Km)', '9');
+    expect(await updated(offer(tab))).toMatchObject({ jenisTransaksi: '2', lamaWaktuPenawaran: '4', bankPenyewa: '', ...transaction });
+    expect(await updated(tab)).toMatchObject(transaction);
+  });
+
+  it('is kept by a refused "Update" that showed it, and "null" when no "Update" showed it', async () => {
+    const refused = fill((await openNewAtm(ATM_SITE_TERMS_TAB)).set('Jenis Transaksi', '1'), {
+      'Tanggal Transaksi': new Date(2023, 7, 17), 'Jarak ke Kantor Cabang Terdekat (Km)': '2',
+    }).press();
+    expect(refusalOf(refused)).not.toBeNull();
+    expect(await updated(offer(refused))).toMatchObject({ tanggalTransaksi: '2023-08-17 00:00:00.000', tarifTransaksiSewa: '0', jarakKantorCabang: '2' });
+
+    const never = fill((await openNewAtm(ATM_SITE_TERMS_TAB)).set('Jenis Transaksi', '1'), { 'Jarak ke Kantor Cabang Terdekat (Km)': '2' });
+    expect(await updated(offer(never))).toMatchObject({ tanggalTransaksi: 'null', tarifTransaksiSewa: 'null', jarakKantorCabang: 'null' });
   });
 });

@@ -15,13 +15,13 @@ import { dateTimeText } from '../../database/storedText';
 import { SurveyDatabase } from '../../database/surveyDatabase';
 import { debugPrint } from '../../platform/debugPrint';
 import type { SectionSpec, TabContext } from '../kit/fields';
-import { atMidnight } from '../kit/values';
+import { atMidnight, decimalTextStored } from '../kit/values';
 import { readText } from '../shared/loadRules';
 import type { TabDefinition } from '../shared/tab';
 import { amountField } from './AmountField';
 import { amountLoaded, amountStored } from './amount';
 import { BANKS } from './banks';
-import { ANY_LENGTH, ATM_DATES, ATM_NOTICES, ATM_SAVE, MARKED, PICK_LIST, codeList, readCode, readDate } from './options';
+import { ANY_LENGTH, ATM_DATES, ATM_NOTICES, ATM_SAVE, MARKED, NUMBER_TEXT, PICK_LIST, codeList, readCode, readDate } from './options';
 
 /** What the tab holds: codes as texts, dates as dates, rents in cents. */
 export interface AtmTermsForm {
@@ -38,7 +38,11 @@ export interface AtmTermsForm {
   readonly jangkaWaktuSewa: string | null;
   readonly jenisRuangATM: string;
   readonly jarakKantorCabang: string | null;
+  /** The transaction's date, rent and distance as the last "Update" that showed them held them. */
+  readonly updatedTransaction: TransactionTerms | null;
 }
+
+type TransactionTerms = Pick<AtmTermsForm, 'tanggalTransaksi' | 'tarifTransaksiSewa' | 'jarakKantorCabang'>;
 
 type Context = TabContext<AtmTermsForm, object>;
 
@@ -125,7 +129,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         label: 'Jangka Waktu Sewa (dalam tahun)',
         field: 'jangkaWaktuSewa',
         icon: <DateRangeIcon fontSize="small" />,
-        keyboard: 'digits',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         required: true,
         ...MARKED,
@@ -149,7 +153,7 @@ const sections: SectionSpec<AtmTermsForm, object>[] = [
         label: 'Jarak ke Kantor Cabang Terdekat (Km)',
         field: 'jarakKantorCabang',
         icon: <StraightenIcon fontSize="small" />,
-        keyboard: 'digits',
+        ...NUMBER_TEXT,
         ...ANY_LENGTH,
         shown: isTransaction,
         required: isTransaction,
@@ -163,7 +167,7 @@ function createForm(): AtmTermsForm {
   return {
     jenisTransaksi: '', perantaraTransaksi: '', bankPenyewa: '', latarBelakang: '', tanggalPenawaran: null,
     lamaWaktuPenawaran: '', tanggalTransaksi: null, lamaWaktuPenawaranTransaksi: '', tarifPenawaranSewa: 0,
-    tarifTransaksiSewa: 0, jangkaWaktuSewa: null, jenisRuangATM: '', jarakKantorCabang: null,
+    tarifTransaksiSewa: 0, jangkaWaktuSewa: null, jenisRuangATM: '', jarakKantorCabang: null, updatedTransaction: null,
   };
 }
 
@@ -189,9 +193,12 @@ function load(row: AtmSiteRecord): { data: Partial<AtmTermsForm> } {
 
 const dateStored = (date: Date | null) => (date ? dateTimeText(atMidnight(date)) : null);
 
-/** The texts the row keeps. A transaction's date, rent and distance are not kept for an offer. */
+/**
+ * The texts the row keeps. An offer hides the transaction's date, rent and distance: they are
+ * kept as the last "Update" that showed them held them, and as "null" when none did.
+ */
 export function storedTerms(form: AtmTermsForm) {
-  const transaction = form.jenisTransaksi === TRANSACTION;
+  const transaction = form.jenisTransaksi === TRANSACTION ? form : form.updatedTransaction;
   return {
     ...ATM_SITE_TERMS.create(),
     jenisTransaksi: form.jenisTransaksi,
@@ -200,14 +207,21 @@ export function storedTerms(form: AtmTermsForm) {
     perantaraTransaksi: form.perantaraTransaksi,
     tanggalPenawaran: dateStored(form.tanggalPenawaran),
     lamaWaktuPenawaran: form.lamaWaktuPenawaran,
-    tanggalTransaksi: transaction ? dateStored(form.tanggalTransaksi) : null,
+    tanggalTransaksi: transaction ? dateStored(transaction.tanggalTransaksi) : null,
     lamaWaktuPenawaranTransaksi: form.lamaWaktuPenawaranTransaksi,
     tarifPenawaranSewa: amountStored(form.tarifPenawaranSewa),
-    tarifTransaksiSewa: transaction ? amountStored(form.tarifTransaksiSewa) : null,
+    tarifTransaksiSewa: transaction ? amountStored(transaction.tarifTransaksiSewa) : null,
     jangkaWaktuSewa: form.jangkaWaktuSewa ?? '',
     jenisRuangATM: form.jenisRuangATM,
-    jarakKantorCabang: transaction ? (form.jarakKantorCabang ?? '') : null,
+    jarakKantorCabang: transaction ? decimalTextStored(transaction.jarakKantorCabang ?? '') : null,
   };
+}
+
+/** Every "Update" showing the transaction keeps its date, rent and distance, also one that is refused. */
+function pressed({ data }: Context) {
+  if (data.jenisTransaksi !== TRANSACTION) return {};
+  const { tanggalTransaksi, tarifTransaksiSewa, jarakKantorCabang } = data;
+  return { data: { updatedTransaction: { tanggalTransaksi, tarifTransaksiSewa, jarakKantorCabang } } };
 }
 
 export const ATM_SITE_TERMS_TAB: TabDefinition<AtmSiteRecord, AtmTermsForm, object> = {
@@ -215,6 +229,7 @@ export const ATM_SITE_TERMS_TAB: TabDefinition<AtmSiteRecord, AtmTermsForm, obje
   createState: () => ({}),
   load,
   sections,
+  pressed,
   // A type the list does not offer cannot be checked, so it is not written.
   check: ({ data }) => (data.jenisTransaksi === TRANSACTION || data.jenisTransaksi === OFFER ? null : ATM_NOTICES.invalid),
   save: (id, form) => {

@@ -2,11 +2,12 @@ import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { useEffect, useState, type ReactNode } from 'react';
-import type { ImageSource } from '../../platform/imagePicker';
+import { useContext, useState, type ReactNode } from 'react';
+import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { logFailure } from '../../platform/debugPrint';
 import type { CustomField, TextField } from '../kit/fields';
-import { PLACEHOLDER_COLORS, SlotPicks, photoPreviewSource, pickPhoto } from './photos';
+import { PLACEHOLDER_COLORS, SlotPicks, photoPreviewSource, preparePhoto } from './photos';
+import { TabWorkContext } from './tabWork';
 
 export interface PhotoSlotProps {
   readonly label: string;
@@ -27,17 +28,24 @@ interface SlotAction {
 
 /**
  * One photo: "Shoot Gambar" (camera), "Ambil Lewat Galeri" (gallery) and "Hapus", and under them
- * the stored JPEG or an empty frame. Buttons stay enabled while a picture is being prepared.
+ * the stored JPEG or an empty frame. Buttons stay enabled while a picture is being prepared, and
+ * the tab's save waits for it.
  */
 export function PhotoSlot({ label, photo, required = false, onChange, iconsOnly = false }: PhotoSlotProps) {
   const [picks] = useState(() => new SlotPicks());
-  // A pick that finishes after the form closed is dropped.
-  useEffect(() => () => picks.outdate(), [picks]);
+  const work = useContext(TabWorkContext);
 
   const take = (source: ImageSource) => {
-    pickPhoto(source, picks)
-      .then((stored) => {
-        if (stored !== null) onChange(stored);
+    pickImage(source)
+      .then((picture) => {
+        if (!picture) return;
+        // The tab's save waits for the picture, also when the form is closed meanwhile; with no
+        // save waiting, a picture ready after the form closed goes nowhere.
+        const filled = preparePhoto(picture, source, picks).then((stored) => {
+          if (stored !== null) onChange(stored);
+        });
+        work?.add(filled);
+        return filled;
       })
       .catch(logFailure(`Foto ${label.trim()}`));
   };

@@ -6,6 +6,7 @@ import { SectionHeader } from '../kit/FieldRow';
 import { KitField, KitFieldLine } from '../kit/KitField';
 import { logFailure } from '../../platform/debugPrint';
 import type { TabDefinition } from './tab';
+import { TabWorkContext } from './tabWork';
 import { useTab } from './useTab';
 
 export interface TabViewProps<R extends { readonly id: number }, D, S> {
@@ -16,7 +17,7 @@ export interface TabViewProps<R extends { readonly id: number }, D, S> {
 /** One tab of a form: its sections of field rows, then its SAVE button, under "Actions" unless the tab says otherwise. */
 export function TabView<R extends { readonly id: number }, D, S>({ definition, row }: TabViewProps<R, D, S>) {
   const tab = useTab(definition, row);
-  return (
+  const form = (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ pb: 10 }}>
       {definition.sections.map((section) => (
         <Fragment key={section.header}>
@@ -46,4 +47,6 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
       </Box>
     </Box>
   );
+  // Its photo slots tell the save what to wait for.
+  return <TabWorkContext.Provider value={tab.work}>{form}</TabWorkContext.Provider>;
 }

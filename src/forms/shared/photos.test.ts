@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fittedSize, type ImageSource, type JpegOptions } from '../../platform/imagePicker';
 import { base64ToBytes } from './base64';
-import { PHOTO_ENCODING, SlotPicks, hasPhoto, photoPreviewSource, pickPhoto, type PhotoServices } from './photos';
+import { PHOTO_ENCODING, SlotPicks, hasPhoto, photoPreviewSource, preparePhoto } from './photos';
+import { TabWork } from './tabWork';
 
 describe('stored photo size', () => {
   it.each([
@@ -31,26 +32,18 @@ describe('what a slot holds', () => {
   });
 });
 
-/** A picker and compressor whose every compression waits until the test lets it finish. */
-function slowPhone() {
-  const waiting: { options: JpegOptions; finish: (bytes: Uint8Array) => void }[] = [];
-  const choices: (Blob | null)[] = [];
-  const services: PhotoServices = {
-    pick: () => Promise.resolve(choices.shift() ?? null),
-    compress: (_picture, options) =>
-      new Promise((resolve) => {
-        waiting.push({ options, finish: resolve });
-      }),
-  };
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A compressor whose every compression waits until the test lets it finish (or fail). */
+function slowCompressor() {
+  const waiting: { options: JpegOptions; finish: (bytes: Uint8Array) => void; fail: (error: Error) => void }[] = [];
+  const compress = (_picture: Blob, options: JpegOptions) =>
+    new Promise<Uint8Array>((resolve, reject) => {
+      waiting.push({ options, finish: resolve, fail: reject });
+    });
   return {
     waiting,
-    /** The officer picks a file (or, with `cancel`, closes the picker) for a slot; the pick runs up to its compression. */
-    async start(source: ImageSource, picks: SlotPicks, cancel = false) {
-      choices.push(cancel ? null : new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
-      const result = pickPhoto(source, picks, services);
-      await settled();
-      return { result };
+    /** The officer chose a picture for a slot; its preparation runs up to the compression. */
+    start(source: ImageSource, picks: SlotPicks) {
+      return preparePhoto(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), source, picks, compress);
     },
     finish(index: number, bytes: number[]) {
       waiting[index]?.finish(new Uint8Array(bytes));
@@ -58,51 +51,74 @@ function slowPhone() {
   };
 }
 
-describe('picking a photo for a slot', () => {
+describe('preparing a photo for a slot', () => {
   it('stores the Base64 of the encoded JPEG at the source\'s quality and size', async () => {
-    const phone = slowPhone();
-    const { result } = await phone.start('gallery', new SlotPicks());
+    const phone = slowCompressor();
+    const result = phone.start('gallery', new SlotPicks());
     expect(phone.waiting[0]?.options).toBe(PHOTO_ENCODING.gallery);
     phone.finish(0, [0xff, 0xd8, 0xff, 0xe0]);
     expect(base64ToBytes((await result) ?? '')).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
   });
 
-  it('changes nothing when the officer cancels, and leaves an earlier pick its place', async () => {
-    const phone = slowPhone();
+  it('drops a picture that is ready after a newer choice for the slot', async () => {
+    const phone = slowCompressor();
     const picks = new SlotPicks();
-    const first = await phone.start('camera', picks);
-    const cancelled = await phone.start('gallery', picks, true);
-    expect(await cancelled.result).toBeNull();
-    phone.finish(0, [1, 2]);
-    expect(await first.result).toBe('AQI=');
-  });
-
-  it('drops a pick that finishes after a newer choice for the slot', async () => {
-    const phone = slowPhone();
-    const picks = new SlotPicks();
-    const older = await phone.start('camera', picks);
-    const newer = await phone.start('gallery', picks);
+    const older = phone.start('camera', picks);
+    const newer = phone.start('gallery', picks);
     phone.finish(1, [2]);
     phone.finish(0, [1]);
-    expect(await newer.result).toBe('Ag==');
-    expect(await older.result).toBeNull();
+    expect(await newer).toBe('Ag==');
+    expect(await older).toBeNull();
   });
 
-  it('drops a pick that finishes after the slot was cleared', async () => {
-    const phone = slowPhone();
+  it('drops a picture that is ready after the slot was cleared', async () => {
+    const phone = slowCompressor();
     const picks = new SlotPicks();
-    const { result } = await phone.start('camera', picks);
+    const result = phone.start('camera', picks);
     picks.outdate();
     phone.finish(0, [1]);
     expect(await result).toBeNull();
   });
 
-  it('keeps picks of different slots apart', async () => {
-    const phone = slowPhone();
-    const first = await phone.start('camera', new SlotPicks());
-    const second = await phone.start('camera', new SlotPicks());
+  it('keeps pictures of different slots apart', async () => {
+    const phone = slowCompressor();
+    const first = phone.start('camera', new SlotPicks());
+    const second = phone.start('camera', new SlotPicks());
     phone.finish(1, [2]);
     phone.finish(0, [1]);
-    expect([await first.result, await second.result]).toEqual(['AQ==', 'Ag==']);
+    expect([await first, await second]).toEqual(['AQ==', 'Ag==']);
+  });
+});
+
+describe('a save waiting for the pictures being prepared', () => {
+  it('waits for the work running at the press, done or failed, and not for work begun after it', async () => {
+    const phone = slowCompressor();
+    const work = new TabWork();
+    const slot: (string | null)[] = [null, null, null];
+    const fill = (index: number, prepared: Promise<string | null>) =>
+      work.add(
+        prepared.then((stored) => {
+          slot[index] = stored;
+        }),
+      );
+    fill(0, phone.start('camera', new SlotPicks()));
+    fill(1, phone.start('gallery', new SlotPicks()));
+    let saved: (string | null)[] | null = null;
+    const save = work.ended().then(() => {
+      saved = [...slot];
+    });
+    fill(2, phone.start('camera', new SlotPicks()));
+    phone.finish(0, [1]);
+    await Promise.resolve();
+    expect(saved).toBeNull();
+    // A picture that cannot be read leaves its slot as it was, and the save goes on.
+    phone.waiting[1]?.fail(new Error('not a picture'));
+    // The third picture, chosen after the press, is still being prepared.
+    await save;
+    expect(saved).toEqual(['AQ==', null, null]);
+  });
+
+  it('does not wait when nothing is being prepared', async () => {
+    await expect(new TabWork().ended()).resolves.toBeUndefined();
   });
 });

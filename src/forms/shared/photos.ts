@@ -2,7 +2,7 @@
  * The photo slots of every form: how a camera or gallery picture becomes the stored JPEG, what a
  * stored text shows, and which of several picks of one slot may still fill it.
  */
-import { compressToJpeg, pickImage, type ImageSource, type JpegOptions, type SizeBound } from '../../platform/imagePicker';
+import { compressToJpeg, type ImageSource, type JpegOptions, type SizeBound } from '../../platform/imagePicker';
 import { bytesToBase64 } from './base64';
 import { isUnset } from './loadRules';
 
@@ -51,21 +51,17 @@ export class SlotPicks {
   }
 }
 
-export interface PhotoServices {
-  readonly pick: (source: ImageSource) => Promise<Blob | null>;
-  readonly compress: (picture: Blob, options: JpegOptions) => Promise<Uint8Array>;
-}
-
-const PHONE: PhotoServices = { pick: pickImage, compress: compressToJpeg };
-
 /**
- * One camera or gallery pick for a slot: the Base64 text of the JPEG to store, or null when the
- * officer cancelled or a newer choice or a clear came first. Fails when the picture cannot be read.
+ * A picture the officer chose for a slot, prepared for storing: the Base64 text of its JPEG, or
+ * null when a newer choice or a clear came first. Fails when the picture cannot be read.
  */
-export async function pickPhoto(source: ImageSource, picks: SlotPicks, services: PhotoServices = PHONE): Promise<string | null> {
-  const picture = await services.pick(source);
-  if (!picture) return null;
+export async function preparePhoto(
+  picture: Blob,
+  source: ImageSource,
+  picks: SlotPicks,
+  compress: (picture: Blob, options: JpegOptions) => Promise<Uint8Array> = compressToJpeg,
+): Promise<string | null> {
   const ticket = picks.claim();
-  const jpeg = await services.compress(picture, PHOTO_ENCODING[source]);
+  const jpeg = await compress(picture, PHOTO_ENCODING[source]);
   return picks.isCurrent(ticket) ? bytesToBase64(jpeg) : null;
 }

@@ -36,6 +36,8 @@ export interface TabDefinition<R, D, S> {
   readonly validateWhileTypingAfterRefusal?: boolean;
   /** A check of the whole tab beyond its fields; a message refuses the SAVE. */
   readonly check?: (context: TabContext<D, S>) => string | null;
+  /** What a press of the save button changes before anything is checked. */
+  readonly pressed?: (context: TabContext<D, S>) => TabChange<D, S>;
   /** Runs after the row was written. */
   readonly afterSave?: (context: TabContext<D, S>) => void;
   readonly saveLabel?: string;

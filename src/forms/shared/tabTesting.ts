@@ -69,8 +69,16 @@ export class OpenTab<R, D, S> {
     );
   }
 
+  /** A press of the save button, before anything is checked: what the tab keeps of it. */
+  press(): this {
+    const kept = this.definition.pressed?.(this.context);
+    if (kept) this.context = merged(this.context, kept);
+    return this;
+  }
+
   /** A SAVE of valid data: the update runs with what the fields hold. */
   async save(id: number): Promise<number> {
+    this.press();
     const refused = this.refusals();
     if (Object.keys(refused).length > 0) throw new Error(`refused: ${JSON.stringify(refused)}`);
     return this.definition.save(id, savedData(allFields(this.definition.sections), this.context.data));

@@ -4,6 +4,7 @@ import { showNotification } from '../../platform/notificationBar';
 import { allFields, fieldMessage, type FieldSpec, type TabChange, type TabContext } from '../kit/fields';
 import { NOTICE_COLORS, NOT_SAVED_NOTICE, STANDARD_NOTICES, type TabDefinition } from './tab';
 import { merged, opened, savedData, withValue } from './tabState';
+import { TabWork } from './tabWork';
 
 export interface TabHandle<D, S> {
   readonly context: TabContext<D, S>;
@@ -15,6 +16,8 @@ export interface TabHandle<D, S> {
   /** A control says what is wrong with its typed text (null: nothing); SAVE is refused meanwhile. */
   readonly report: (field: FieldSpec<D, S>, problem: string | null) => void;
   readonly save: () => Promise<void>;
+  /** What the save waits for: the pictures of the tab's photo slots still being prepared. */
+  readonly work: TabWork;
 }
 
 /** The state of one tab: created once, loaded from the row, kept while the form page is open. */
@@ -24,27 +27,21 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   const [found, setFound] = useState<ReadonlyMap<FieldSpec<D, S>, string>>(new Map());
   // SAVE reads the values of this very moment, also when it runs right after a change.
   const latest = useRef(context);
+  const [work] = useState(() => new TabWork());
   // Typed text that holds no acceptable value yet, by field; only drawn fields report.
   const problems = useRef(new Map<FieldSpec<D, S>, string>());
 
   const fields = useMemo(() => allFields(definition.sections), [definition]);
 
-  const change = useCallback((next: TabChange<D, S>) => {
-    setContext((current) => {
-      latest.current = merged(current, next);
-      return latest.current;
-    });
+  // Each change is applied to the values of this very moment, so a SAVE reads it at once.
+  const step = useCallback((next: (current: TabContext<D, S>) => TabContext<D, S>) => {
+    latest.current = next(latest.current);
+    setContext(latest.current);
   }, []);
 
-  const setField = useCallback(
-    (field: FieldSpec<D, S>, value: unknown) => {
-      setContext((current) => {
-        latest.current = withValue(current, field, value);
-        return latest.current;
-      });
-    },
-    [],
-  );
+  const change = useCallback((next: TabChange<D, S>) => step((current) => merged(current, next)), [step]);
+
+  const setField = useCallback((field: FieldSpec<D, S>, value: unknown) => step((current) => withValue(current, field, value)), [step]);
 
   const messageOf = useCallback(
     (field: FieldSpec<D, S>) =>
@@ -58,6 +55,10 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   }, []);
 
   const save = useCallback(async () => {
+    // A picture still being prepared is part of this SAVE.
+    await work.ended();
+    const kept = definition.pressed?.(latest.current);
+    if (kept) change(kept);
     const now = latest.current;
     const notices = definition.notices ?? STANDARD_NOTICES;
     const messages = new Map<FieldSpec<D, S>, string>();
@@ -86,7 +87,7 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     } else {
       showNotification({ message: NOT_SAVED_NOTICE, color: NOTICE_COLORS.red });
     }
-  }, [change, definition, fields, row.id]);
+  }, [change, definition, fields, row.id, work]);
 
-  return { context, change, setField, messageOf, report, save };
+  return { context, change, setField, messageOf, report, save, work };
 }
