@@ -7,72 +7,14 @@
 // Each figure comes from a fresh browser on a profile folder of its own, so that OPFS is on disk
 // as on a phone (Playwright's own contexts keep it in memory, behind a far slower path for the
 // many small writes of a database). Nothing here asserts a time or a size.
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { launchWithProfile } from './profileBrowser.mjs';
-import { surveyBackup } from './surveyBackup.mjs';
+import { mkdirSync, statSync } from 'node:fs';
+import { appSchema, backupFile, browserProcesses, FOLDER, largestMemory, MB, openHarness, pickable } from './harnessBrowser.mjs';
 
 const RUNS = 3;
-const FOLDER = 'test-results/bench';
-const MB = 1e6;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-let profiles = 0;
-
-/** A fresh browser on an empty profile, with the harness page open. */
-async function openHarness(baseURL) {
-  const profile = join(FOLDER, `profile-${++profiles}`);
-  rmSync(profile, { recursive: true, force: true });
-  const { browser, context, kill } = await launchWithProfile(profile);
-  const page = await context.newPage();
-  await page.goto(new URL('harness/', baseURL).href);
-  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-  return {
-    browser,
-    page,
-    close: async () => {
-      await kill();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
-/** The app's own CREATE statements of its six tables, as a fresh database makes them. */
-async function appSchema(baseURL) {
-  const { page, close } = await openHarness(baseURL);
-  const statements = await page.evaluate(async () => {
-    const db = window.harness.SurveyDatabase.create();
-    await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
-    const connection = await db.database;
-    return (await connection.query("SELECT sql FROM sqlite_schema WHERE type = 'table' ORDER BY rowid")).rows.map(([sql]) => sql);
-  });
-  await close();
-  return statements;
-}
-
-async function backupFile(createStatements, megabytes, name) {
-  const { bytes, names } = await surveyBackup({ createStatements, megabytes, namePrefix: 'Cadangan' });
-  const path = join(FOLDER, name);
-  writeFileSync(path, bytes);
-  return { path, size: bytes.length, rows: names.length };
-}
-
-/** File inputs holding the small database that each restore replaces, and the backup to restore. */
-async function pickable(page, seedPath, backupPath) {
-  await page.evaluate(() => {
-    for (const id of ['seed', 'backup']) {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.id = id;
-      document.body.append(input);
-    }
-  });
-  await page.setInputFiles('#seed', seedPath);
-  await page.setInputFiles('#backup', backupPath);
 }
 
 /** Puts the small database in place, then restores the backup; the restore's milliseconds. */
@@ -99,32 +41,15 @@ function restoreOnce(page, way) {
   }, way);
 }
 
-async function rendererPids(cdp) {
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  return new Set(processInfo.filter((process) => process.type === 'renderer').map((process) => process.id));
-}
-
-/** Resident and peak resident bytes of a process, from Linux's own accounting. */
-function memoryOf(pid) {
-  try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    const kb = (key) => Number(new RegExp(`${key}:\\s+(\\d+)`).exec(status)?.[1] ?? 0) * 1024;
-    return { rss: kb('VmRSS'), peak: kb('VmHWM') };
-  } catch {
-    return { rss: 0, peak: 0 };
-  }
-}
-
 /** In a fresh browser: the tab's memory before the restore and at its peak during it. */
 async function restorePeak(baseURL, way, seedPath, backupPath) {
   const { browser, page, close } = await openHarness(baseURL);
-  await pickable(page, seedPath, backupPath);
-  const cdp = await browser.newBrowserCDPSession();
+  await pickable(page, { seed: seedPath, backup: backupPath });
   // The browser holds this one tab: its renderer process runs the page and its workers.
-  const renderers = await rendererPids(cdp);
-  const baseline = Math.max(...[...renderers].map((pid) => memoryOf(pid).rss));
+  const { renderers } = await browserProcesses(browser);
+  const baseline = largestMemory(renderers).rss;
   const ms = await restoreOnce(page, way);
-  const peak = Math.max(...[...renderers].map((pid) => memoryOf(pid).peak));
+  const { peak } = largestMemory(renderers);
   await close();
   return { ms, baseline, peak };
 }
@@ -138,7 +63,7 @@ export async function run({ baseURL }) {
   const times = {};
   for (const way of ['direct', 'atomic']) {
     const { page, close } = await openHarness(baseURL);
-    await pickable(page, seed.path, medium.path);
+    await pickable(page, { seed: seed.path, backup: medium.path });
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await restoreOnce(page, way));
     times[way] = median(runs);

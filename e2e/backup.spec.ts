@@ -1,9 +1,10 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { ATM_SITE_TABLE, USER_TABLE } from '../src/database/schema';
+import { devices, expect, test, type Page, type TestInfo } from '@playwright/test';
+import { surveyBackup } from '../bench/surveyBackup.mjs';
+import { ATM_SITE_TABLE, SURVEY_TABLES, USER_TABLE } from '../src/database/schema';
 import { COLORS, insertAssets, sql, withDatabase } from './pages/app';
-import { damageDatabaseFile, databaseFile, queryFile } from './pages/databaseFiles';
+import { damageDatabaseFile, databaseFile, databaseFileDigest, digestOf, queryFile } from './pages/databaseFiles';
 import { HomeMenu, KINDS } from './pages/homeMenu';
 import type { SurveyList } from './pages/surveyList';
 
@@ -34,14 +35,14 @@ function saved(testInfo: TestInfo, name: string, bytes: Uint8Array): string {
   return file;
 }
 
-/** "Restore" from the drawer, picking `path` in the file picker (or cancelling it). */
-async function restore(page: Page, list: SurveyList, path: string | null): Promise<void> {
+/** "Restore" from the drawer, picking `path` in the file picker (or cancelling it); a large file may take `timeout` ms. */
+async function restore(page: Page, list: SurveyList, path: string | null, timeout?: number): Promise<void> {
   await list.openDrawer();
   const chooser = page.waitForEvent('filechooser');
   await list.drawerEntry('Restore').click();
   await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
   await (await chooser).setFiles(path ? [path] : []);
-  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0, { timeout });
 }
 
 test.describe('backup and restore on the ATM list', () => {
@@ -109,6 +110,84 @@ test.describe('backup and restore on the ATM list', () => {
     await page.goBack();
     await list.expectNames(['Lobi Utama']);
   });
+});
+
+test.describe('a backup of surveys with photos', () => {
+  const NAMES = ['Foto Satu', 'Foto Dua', 'Foto Tiga', 'Foto Empat', 'Foto Lima'];
+  // What the rows hold, photos sampled at their start, middle and end.
+  const ROWS_QUERY = `SELECT namaAset, kodeAset, ${[1, 2, 3, 4]
+    .map((n) => `length(gambar${n}), substr(gambar${n}, 1, 32), substr(gambar${n}, 600000, 32), substr(gambar${n}, -32)`)
+    .join(', ')} FROM ATM ORDER BY id`;
+  const USERS_QUERY = 'SELECT * FROM USER';
+
+  test('downloads test.db byte for byte, which restores every row into a fresh start', async ({ page, context, browser, baseURL }, testInfo) => {
+    const stored = await withDatabase(context, async (harness) => {
+      await insertAssets(harness, 'ATM', NAMES);
+      // Four photos of 1.2 MB a row: the copy takes several pieces.
+      await sql(harness, `UPDATE ATM SET ${[1, 2, 3, 4].map((n) => `gambar${n} = hex(randomblob(600000))`).join(', ')}`);
+      await harness.evaluate(() => window.harness.SurveyDatabase.create().insertUser('Siti Aminah', '198703', '{nama: Siti Aminah}'));
+      return { rows: await sql(harness, ROWS_QUERY), users: await sql(harness, USERS_QUERY) };
+    });
+    const list = await openAtmList(page);
+    const { bytes } = await backup(page, list);
+    await page.close();
+    expect(bytes.length).toBeGreaterThan(24_000_000);
+    expect(digestOf(bytes)).toBe(await databaseFileDigest(context));
+    expect({ rows: await queryFile(bytes, ROWS_QUERY), users: await queryFile(bytes, USERS_QUERY) }).toEqual(stored);
+
+    const fresh = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+    try {
+      const freshPage = await fresh.newPage();
+      const freshList = await openAtmList(freshPage);
+      await expect(freshList.empty()).toBeVisible();
+      // Playwright's own contexts keep OPFS in memory, behind a slow path for a database's many writes.
+      await restore(freshPage, freshList, saved(testInfo, 'foto.db', bytes), 120_000);
+      await freshList.notification.expectShown('Berhasil Restore', COLORS.default);
+      await expect.poll(() => freshList.drawerHeaderLines()).toEqual(['', 'SURVEY ATM', '', 'Siti Aminah', '', '198703']);
+      await freshPage.goBack();
+      await freshList.expectNames(NAMES);
+      await freshPage.close();
+      const restored = await withDatabase(fresh, async (harness) => ({ rows: await sql(harness, ROWS_QUERY), users: await sql(harness, USERS_QUERY) }));
+      expect(restored).toEqual(stored);
+    } finally {
+      await fresh.close();
+    }
+  });
+});
+
+test('a restore of a large backup shows the list loading, never "Data Kosong", until its rows are read', async ({ page }, testInfo) => {
+  test.setTimeout(180_000);
+  const createStatements = [...SURVEY_TABLES.map((table) => table.createStatement), USER_TABLE.createStatement];
+  const large = await surveyBackup({ createStatements, megabytes: 80, namePrefix: 'Besar' });
+  const path = saved(testInfo, 'besar.db', large.bytes);
+  const list = await openAtmList(page);
+  await expect(list.empty()).toBeVisible();
+  // Every state the rows area passes through, each marked before or after "Berhasil Restore" first showed.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    let noticed = false;
+    const record = () => {
+      noticed ||= document.querySelector('[data-testid="notification-message"]')?.textContent === 'Berhasil Restore';
+      const area = document.querySelector('[data-testid="rows-area"]');
+      let state = 'other';
+      if (area?.querySelector('[data-testid="list-row"]')) state = 'rows';
+      else if (area?.textContent?.includes('Data Kosong')) state = 'empty';
+      else if (area?.querySelector('[aria-label="Memuat"]')) state = 'loading';
+      const entry = `${noticed ? 'after' : 'before'}:${state}`;
+      if (seen.at(-1) !== entry) seen.push(entry);
+    };
+    new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { rowsStates: string[] }).rowsStates = seen;
+  });
+  await restore(page, list, path, 150_000);
+  await list.notification.expectShown('Berhasil Restore', COLORS.default);
+  await expect(list.row(large.names[0] ?? '')).toBeVisible({ timeout: 120_000 });
+  const seen = await page.evaluate(() => (window as unknown as { rowsStates: string[] }).rowsStates);
+  const after = seen.slice(seen.findIndex((entry) => entry.startsWith('after:')));
+  expect(after[0]?.startsWith('after:')).toBe(true);
+  expect(after).not.toContain('after:empty');
+  expect(after).toContain('after:loading');
+  expect(after.at(-1)).toBe('after:rows');
 });
 
 const FOUR_COLUMN_ATM = `CREATE TABLE ATM(id INTEGER PRIMARY KEY, namaAset TEXT, kodeAset TEXT, status TEXT DEFAULT '0');
@@ -236,7 +315,7 @@ test('a list over a file that cannot be read says so; a restore of a good backup
   await expect((await new HomeMenu(app).open('Survey Tanah')).empty()).toBeVisible();
 });
 
-test('a backup of a damaged database shows a red notice and still downloads the bytes', async ({ page, context }) => {
+test('a backup of a damaged database shows a red notice, logs the damage and still downloads the bytes', async ({ page, context }) => {
   const { rootPage, pageSize } = await withDatabase(context, async (harness) => {
     await insertAssets(harness, 'ATM', OLD_ROWS);
     const [[root, size]] = (await sql(harness, "SELECT rootpage, (SELECT page_size FROM pragma_page_size) FROM sqlite_schema WHERE name = 'ATM'")) as [[number, number]];
@@ -245,6 +324,8 @@ test('a backup of a damaged database shows a red notice and still downloads the 
   // The ATM table's first page overwritten: the header is whole, the file opens, its check fails.
   await damageDatabaseFile(context, (rootPage - 1) * pageSize, new Array<number>(pageSize).fill(0xee));
 
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   const list = await openAtmList(page);
   await expect(list.rowsArea().getByRole('alert')).toHaveText(READ_FAILED);
   await list.openDrawer();
@@ -260,4 +341,10 @@ test('a backup of a damaged database shows a red notice and still downloads the 
   expect([...bytes.subarray((rootPage - 1) * pageSize, rootPage * pageSize)].every((byte) => byte === 0xee)).toBe(true);
   // Not a sound file: the check reports damage, or fails on it.
   expect(await queryFile(bytes, 'PRAGMA quick_check').catch((error: unknown) => String(error))).not.toEqual([['ok']]);
+  // The log says what happened: the database being backed up is damaged.
+  const lines = logged.filter((line) => line.startsWith('backup: '));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^backup: Basis data \/test\.db yang di-backup rusak \(PRAGMA quick_check: .+\)\.$/);
+  await page.close();
+  expect(digestOf(bytes)).toBe(await databaseFileDigest(context));
 });

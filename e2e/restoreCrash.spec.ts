@@ -7,46 +7,23 @@
  * itself on a profile folder of its own and kills the browser's process group with SIGKILL:
  * nothing gets to finish or flush.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { launchWithProfile } from '../bench/profileBrowser.mjs';
-import { surveyBackup } from '../bench/surveyBackup.mjs';
-import { SURVEY_TABLES, USER_TABLE } from '../src/database/schema';
+import { expect, test } from '@playwright/test';
 import { createSurveyTables, insertAssets, sql } from './pages/app';
+import { harnessPage, KilledBrowsers, killOnStep, pickable, surveyFile, type KillMoment } from './pages/killedBrowsers';
 
 // Tracing cannot follow a browser that is killed under it.
 test.use({ trace: 'off' });
 
 const OLD_ROWS = ['Lama Satu', 'Lama Dua', 'Lama Tiga'];
 
-/** Kills of every browser this file started and has not killed yet, so that none outlives a failed test. */
-const unkilled = new Set<() => Promise<void>>();
+const browsers = new KilledBrowsers();
 
-test.afterEach(async () => {
-  await Promise.all([...unkilled].map((kill) => kill()));
-});
-
-async function launch(profile: string): Promise<{ context: BrowserContext; kill: () => Promise<void> }> {
-  const running = await launchWithProfile(profile);
-  const kill = async () => {
-    unkilled.delete(kill);
-    await running.kill();
-  };
-  unkilled.add(kill);
-  return { context: running.context, kill };
-}
-
-async function harnessPage(context: BrowserContext, baseURL: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(new URL('harness/', baseURL).href);
-  await expect(page.locator('#status')).toHaveText('ready');
-  return page;
-}
+test.afterEach(() => browsers.killAll());
 
 /** What the next start finds: the pool's files before the database is opened, its check, its rows. */
 async function afterRestart(profile: string, baseURL: string) {
-  const running = await launch(profile);
+  const running = await browsers.launch(profile);
   try {
     const page = await harnessPage(running.context, baseURL);
     const files = await page.evaluate(() => window.harness.service.send('fileNames', {}));
@@ -58,14 +35,7 @@ async function afterRestart(profile: string, baseURL: string) {
   }
 }
 
-/** Where to kill the browser: on a console line of the traced restore, then after `delay` ms. */
-interface Moment {
-  readonly name: string;
-  readonly on: string;
-  readonly delay: (applyMs: number) => number;
-}
-
-const MOMENTS: Moment[] = [
+const MOMENTS: KillMoment[] = [
   { name: 'while the picked file is copied in', on: 'stageRestore sent', delay: () => 30 },
   { name: 'with the checked copy waiting', on: 'stageRestore done', delay: () => 0 },
   { name: 'as the copy into test.db starts', on: 'applyRestore sent', delay: () => 0 },
@@ -81,64 +51,30 @@ test.describe('a restore killed halfway', () => {
   test.setTimeout(300_000);
 
   test('leaves the old database or the new one, whole, at every moment', async ({ baseURL }, testInfo) => {
-    const createStatements = [...SURVEY_TABLES.map((table) => table.createStatement), USER_TABLE.createStatement];
-    const backup = await surveyBackup({ createStatements, megabytes: 60, namePrefix: 'Baru' });
-    mkdirSync(testInfo.outputDir, { recursive: true });
-    const backupPath = join(testInfo.outputDir, 'backup-60mb.db');
-    writeFileSync(backupPath, backup.bytes);
+    const backup = await surveyFile(testInfo, 60, 'Baru');
     const origin = baseURL ?? '';
 
     /** A fresh profile holding the old surveys, a restore of the backup started; kills at `moment` (or never). */
-    async function restoreUntil(profile: string, moment: Moment | null, applyMs: number) {
-      const running = await launch(profile);
+    async function restoreUntil(profile: string, moment: KillMoment | null, applyMs: number) {
+      const running = await browsers.launch(profile);
       const page = await harnessPage(running.context, origin);
       await createSurveyTables(page);
       await insertAssets(page, 'ATM', OLD_ROWS);
       // Old rows with photos too, so the copy has old pages to keep in its journal.
       await sql(page, 'UPDATE ATM SET gambar1 = ?', ['a'.repeat(2_000_000)]);
-      await page.evaluate(() => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.id = 'pick';
-        document.body.append(input);
-      });
-      await page.setInputFiles('#pick', backupPath);
-
-      const seen = new Map<string, number>();
-      const killed = new Promise<void>((resolve) => {
-        page.on('console', (message) => {
-          const text = message.text();
-          if (!text.startsWith('restore-step ')) return;
-          const step = text.slice('restore-step '.length);
-          seen.set(step, Date.now());
-          if (moment && step === moment.on) setTimeout(() => void running.kill().then(resolve), moment.delay(applyMs));
-          if (!moment && step === 'restored') resolve();
-        });
-      });
+      await pickable(page, backup.path);
+      const { seen, killed } = killOnStep(page, 'restore-step', running.kill, moment?.on ?? 'restored', moment?.delay(applyMs) ?? 0);
       // The real restore, with every command to the worker traced on the console.
       await page.evaluate(() => {
-        const { service, SurveyDatabase } = window.harness;
+        const { SurveyDatabase, tracedService } = window.harness;
         const file = document.querySelector<HTMLInputElement>('#pick')?.files?.[0] ?? null;
-        SurveyDatabase.useServices({
-          pickFile: () => Promise.resolve(file),
-          sqlite: () => ({
-            send: (name, args) => {
-              console.log(`restore-step ${name} sent`);
-              const reply = service.send(name, args);
-              reply.then(
-                () => console.log(`restore-step ${name} done`),
-                () => console.log(`restore-step ${name} failed`),
-              );
-              return reply;
-            },
-          }),
-        });
+        const traced = tracedService('restore-step');
+        SurveyDatabase.useServices({ sqlite: () => traced, pickFile: () => Promise.resolve(file) });
         void SurveyDatabase.create()
           .restoreDatabase('/test.db')
           .then(() => console.log('restore-step restored'));
       });
       await killed;
-      if (!moment) await running.kill();
       return seen;
     }
 

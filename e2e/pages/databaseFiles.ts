@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, type BrowserContext } from '@playwright/test';
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { deserialize } from '../../src/database/sqliteHandlers';
@@ -34,47 +35,91 @@ export async function databaseFile(sqlText: string, base?: Uint8Array): Promise<
 interface OpfsDirectory {
   getDirectoryHandle(name: string): Promise<OpfsDirectory>;
   values(): AsyncIterable<FileSystemFileHandle | OpfsDirectory>;
+  keys(): AsyncIterable<string>;
 }
 
-/**
- * Writes `bytes` over `test.db` at `offset` (from the start of the database file), as a torn
- * write or a failing disk would. Every page of the app must be closed: the pool's files are
- * held by its worker. The write goes straight to the pool's file in OPFS, whose first 4096
- * bytes hold the pool's own header ("/test.db" first) and the database after them.
- */
-export async function damageDatabaseFile(context: BrowserContext, offset: number, bytes: number[]): Promise<void> {
+/** A page of the app's origin (`origin`, else the context's base address) that starts no database worker. */
+async function openWithoutDatabase(context: BrowserContext, origin?: string) {
   const page = await context.newPage();
+  await page.goto(origin ? new URL('icons/icon-192.png', origin).href : 'icons/icon-192.png');
+  return page;
+}
+
+/** What is done to `test.db` in the pool's folder: bytes written over it, or its SHA-256 read. */
+type PoolFileWork = { readonly write: { offset: number; bytes: number[] } } | { readonly digest: true };
+
+/**
+ * Does `work` on `test.db` straight in OPFS, from a page of the origin that starts no database
+ * worker. Every page of the app must be closed: the pool's files are held by its worker. The
+ * pool's file holds the pool's own header in its first 4096 bytes ("/test.db" first) and the
+ * database after them. Resolves to the digest in hex, or "written".
+ */
+async function onPoolFile(context: BrowserContext, work: PoolFileWork, origin?: string): Promise<string> {
+  const page = await openWithoutDatabase(context, origin);
   try {
-    // A page of the origin that starts no database worker.
-    await page.goto('icons/icon-192.png');
+    let result = '';
     await expect
       .poll(
-        () =>
-          page.evaluate(
-            async ({ offset, bytes }) => {
-              const root = (await navigator.storage.getDirectory()) as unknown as OpfsDirectory;
-              const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-              for await (const handle of files.values()) {
-                if (!('getFile' in handle)) continue;
-                const head = await (await handle.getFile()).slice(0, 9).text();
-                if (head !== '/test.db\0') continue;
-                try {
-                  const writable = await handle.createWritable({ keepExistingData: true });
-                  await writable.write({ type: 'write', position: 4096 + offset, data: new Uint8Array(bytes) });
-                  await writable.close();
-                  return 'written';
-                } catch (error) {
-                  // The closed worker may hold the file a moment longer.
-                  return String(error);
+        async () => {
+          result = await page.evaluate(async (work) => {
+            const root = (await navigator.storage.getDirectory()) as unknown as OpfsDirectory;
+            const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+            for await (const handle of files.values()) {
+              if (!('getFile' in handle)) continue;
+              const file = await handle.getFile();
+              if ((await file.slice(0, 9).text()) !== '/test.db\0') continue;
+              try {
+                if ('digest' in work) {
+                  const digest = await crypto.subtle.digest('SHA-256', await file.slice(4096).arrayBuffer());
+                  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
                 }
+                const writable = await handle.createWritable({ keepExistingData: true });
+                await writable.write({ type: 'write', position: 4096 + work.write.offset, data: new Uint8Array(work.write.bytes) });
+                await writable.close();
+                return 'written';
+              } catch (error) {
+                // The closed worker may hold the file a moment longer.
+                return `retry: ${String(error)}`;
               }
-              return 'no test.db';
-            },
-            { offset, bytes },
-          ),
+            }
+            return 'retry: no test.db';
+          }, work);
+          return result.startsWith('retry: ') ? result : 'done';
+        },
         { timeout: 10_000 },
       )
-      .toBe('written');
+      .toBe('done');
+    return result;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Writes `bytes` over `test.db` at `offset` (from the start of the database file), as a torn write or a failing disk would. */
+export async function damageDatabaseFile(context: BrowserContext, offset: number, bytes: number[]): Promise<void> {
+  await onPoolFile(context, { write: { offset, bytes } });
+}
+
+/** The SHA-256 of `test.db` as stored, in hex. */
+export function databaseFileDigest(context: BrowserContext, origin?: string): Promise<string> {
+  return onPoolFile(context, { digest: true }, origin);
+}
+
+/** The SHA-256 of `bytes`, in hex, as `databaseFileDigest` gives it. */
+export function digestOf(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex');
+}
+
+/** The names at the root of the origin's private file system, read by a page that starts no database worker. */
+export async function opfsRootNames(context: BrowserContext, origin?: string): Promise<string[]> {
+  const page = await openWithoutDatabase(context, origin);
+  try {
+    return await page.evaluate(async () => {
+      const root = (await navigator.storage.getDirectory()) as unknown as OpfsDirectory;
+      const names: string[] = [];
+      for await (const name of root.keys()) names.push(name);
+      return names.sort();
+    });
   } finally {
     await page.close();
   }

@@ -13,11 +13,18 @@ export interface MemoryService {
   readonly service: SqliteService;
   /** The closed files' bytes, by path. */
   readonly files: Map<string, Uint8Array>;
+  /** The backup copy, while there is one. */
+  backupCopy(): Blob | null;
 }
 
 export async function memoryService(): Promise<MemoryService> {
   engine ??= sqlite3InitModule();
   const sqlite3 = await engine;
   const storage = memoryStorage(sqlite3);
-  return { sqlite3, service: inProcessService(createHandlers(sqlite3, storage)), files: storage.files };
+  return {
+    sqlite3,
+    service: inProcessService(await createHandlers(sqlite3, storage)),
+    files: storage.files,
+    backupCopy: () => storage.backupCopy,
+  };
 }

@@ -38,15 +38,26 @@ export interface StatementResult {
   execute: null;
 }
 
+/** A copy of the database file taken for a backup. */
+export interface BackupCopy {
+  /** The copy, read from storage: the file's bytes as they were. */
+  readonly file: Blob;
+  /** What the check found wrong with the file, for the log; null when it is sound. */
+  readonly damage: string | null;
+}
+
 export interface Commands {
   /** Opens (creating when absent) the database file at `path`. Opening an open file is a no-op. */
   open: { args: { path: string }; result: null };
   run: { args: { path: string; statement: Statement }; result: StatementResult[StatementKind] };
   close: { args: { path: string }; result: null };
-  /** The file's bytes; the file must be closed. */
-  exportFile: { args: { path: string }; result: Uint8Array };
-  /** Null when `PRAGMA quick_check` finds the closed file sound, else why not. */
-  checkFile: { args: { path: string }; result: string | null };
+  /**
+   * Copies the closed file at `path`, piece by piece, into a plain file of its own beside the
+   * database files (replacing an earlier copy), with the file held still for the copy, and runs
+   * `PRAGMA quick_check` on it in the same moment. The copy stays until the next backup or the
+   * next start, so that its download can read it.
+   */
+  copyForBackup: { args: { path: string }; result: BackupCopy };
   /**
    * Copies a picked file, piece by piece, under a name of its own and checks it there: an SQLite
    * file, sound, holding `ATM` and `USER` and nothing the app does not know. A file that passes is

@@ -85,11 +85,42 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
+/** The backup copy: a plain file at the root of the origin's private file system, beside the pool's folder. */
+const BACKUP_COPY = 'backup-copy.db';
+
+async function writeBackupCopy(next: () => Uint8Array | undefined): Promise<Blob> {
+  const root = await navigator.storage.getDirectory();
+  const handle = await root.getFileHandle(BACKUP_COPY, { create: true });
+  const access = await handle.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    let at = 0;
+    for (let piece = next(); piece; piece = next()) {
+      const written = access.write(piece, { at });
+      if (written !== piece.length) throw new Error(`backup: ${written} of ${piece.length} bytes written`);
+      at += written;
+    }
+    access.flush();
+  } finally {
+    access.close();
+  }
+  // A File of OPFS is read from the disk when the download reads it.
+  return handle.getFile();
+}
+
+async function removeBackupCopy(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    await root.removeEntry(BACKUP_COPY);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  }
+}
+
 function poolStorage(pool: SAHPoolUtil): FileStorage {
   return {
     openDb: (path) => new pool.OpfsSAHPoolDb(path),
     beforeClose: () => undefined,
-    exportFile: (path) => pool.exportFile(path),
     writeFile: async (path, next) => {
       await pool.importDb(path, next);
     },
@@ -97,6 +128,8 @@ function poolStorage(pool: SAHPoolUtil): FileStorage {
       pool.unlink(path);
     },
     fileNames: () => pool.getFileNames(),
+    writeBackupCopy,
+    removeBackupCopy,
   };
 }
 
@@ -104,7 +137,7 @@ async function start(): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
   await holdLock();
   const pool = await installPool(sqlite3);
-  handlers = createHandlers(sqlite3, poolStorage(pool));
+  handlers = await createHandlers(sqlite3, poolStorage(pool));
   post({ status: 'ready' });
   await drain();
 }

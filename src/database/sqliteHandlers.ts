@@ -13,12 +13,19 @@ export interface FileStorage {
   openDb(path: string): Database;
   /** Called just before `db.close()` of a database that was written, so a storage in memory keeps the bytes. */
   beforeClose(path: string, db: Database): void;
-  exportFile(path: string): Uint8Array;
   /** Writes the file at `path` from the chunks `next` yields until it yields undefined, replacing what was there. */
   writeFile(path: string, next: () => Promise<Uint8Array | undefined>): Promise<void>;
   /** Deletes the file at `path` if there is one. */
   remove(path: string): void;
   fileNames(): string[];
+  /**
+   * Writes the backup copy, a plain file apart from the database files, from the pieces `next`
+   * yields until it yields undefined (each piece is valid only until the next call), replacing
+   * any earlier copy. Returns it as a file read from storage, not from memory.
+   */
+  writeBackupCopy(next: () => Uint8Array | undefined): Promise<Blob>;
+  /** Deletes the backup copy if there is one. */
+  removeBackupCopy(): Promise<void>;
 }
 
 export type Handlers = { [K in keyof Commands]: (args: Commands[K]['args']) => Promise<Commands[K]['result']> };
@@ -26,7 +33,7 @@ export type Handlers = { [K in keyof Commands]: (args: Commands[K]['args']) => P
 /** Where a picked file is copied and checked before it goes into the database. */
 export const STAGING_PATH = '/restore.db';
 
-/** The picked file is read in pieces of this size: it is never whole in memory. */
+/** Files are copied in pieces of this size: none is ever whole in memory. */
 const CHUNK_BYTES = 4 * 1024 * 1024;
 
 const HEADER = 'SQLite format 3\0';
@@ -65,13 +72,97 @@ function rowsOf(db: Database): QueryRows {
     db.exec({ sql, bind: bind && bind.length > 0 ? [...bind] : undefined, rowMode: 'array', returnValue: 'resultRows' });
 }
 
-/** Null when `PRAGMA quick_check` finds the open file sound, else why not. */
-function soundness(db: Database): string | null {
+/** What `PRAGMA quick_check` finds wrong with the open file (its first lines, or why it could not run); null when sound. */
+function quickCheckFindings(db: Database): string | null {
   try {
     const check = db.selectValues('PRAGMA quick_check');
-    return check.length === 1 && check[0] === 'ok' ? null : DAMAGED;
+    if (check.length === 1 && check[0] === 'ok') return null;
+    const lines = check.flatMap((line) => (typeof line === 'string' ? line.split('\n') : []));
+    return lines.slice(0, 3).join('; ') + (lines.length > 3 ? '; ...' : '');
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/** Null when `PRAGMA quick_check` finds the picked file sound, else why not. */
+function soundness(db: Database): string | null {
+  return quickCheckFindings(db) === null ? null : DAMAGED;
+}
+
+interface StructInfo {
+  readonly members: Record<string, { readonly offset: number }>;
+}
+
+/**
+ * Reads the main file of `db` as stored, through the very VFS that holds it (the OPFS pool in
+ * the browser): its size, and `count` bytes at `at` into the engine's memory at `into`. The
+ * bytes are the file's own, page 1 and any tail after the last page included, so a copy made
+ * of them is the file itself, damaged or not.
+ */
+function storedFile(sqlite3: Sqlite3Static, db: Database): { size: number; read(into: number, count: number, at: number): void } {
+  const { capi, wasm } = sqlite3;
+  const io = (capi.sqlite3_io_methods as unknown as { structInfo: StructInfo }).structInfo.members;
+  const failed = (rc: number) => new Error(`backup: ${capi.sqlite3_js_rc_str(rc)}`);
+  const slot = wasm.alloc(8);
+  try {
+    const rc = capi.sqlite3_file_control(db, 'main', capi.SQLITE_FCNTL_FILE_POINTER, slot);
+    if (rc) throw failed(rc);
+    const file = Number(wasm.peekPtr(slot));
+    const methods = file ? Number(wasm.peekPtr(file)) : 0;
+    if (!methods) throw new Error('backup: the database has no file');
+    const method = (name: string) => {
+      const offset = io[name]?.offset;
+      const entry = offset === undefined ? undefined : wasm.functionEntry(Number(wasm.peekPtr(methods + offset)));
+      if (!entry) throw new Error(`backup: the file has no ${name}`);
+      return entry as (...args: (number | bigint)[]) => number;
+    };
+    const fileSize = method('xFileSize');
+    const xRead = method('xRead');
+    const sized = fileSize(file, slot);
+    if (sized) throw failed(sized);
+    return {
+      size: Number(wasm.peek64(slot)),
+      read(into, count, at) {
+        const read = xRead(file, into, count, BigInt(at));
+        if (read) throw failed(read);
+      },
+    };
+  } finally {
+    wasm.dealloc(slot);
+  }
+}
+
+/**
+ * Copies the main file of `db` into the storage's backup copy, one piece at a time through one
+ * buffer of the engine's memory. `db` holds a read transaction meanwhile, so no write can fall
+ * into the copy.
+ */
+async function copyStoredFile(sqlite3: Sqlite3Static, db: Database, storage: FileStorage): Promise<Blob> {
+  const { wasm } = sqlite3;
+  const source = storedFile(sqlite3, db);
+  const buffer = wasm.alloc(CHUNK_BYTES);
+  try {
+    let at = 0;
+    return await storage.writeBackupCopy(() => {
+      if (at >= source.size) return undefined;
+      const count = Math.min(CHUNK_BYTES, source.size - at);
+      source.read(buffer, count, at);
+      at += count;
+      // The engine's memory may have grown since the last piece; take its view afresh.
+      return wasm.heap8u().subarray(buffer, buffer + count);
+    });
+  } finally {
+    wasm.dealloc(buffer);
+  }
+}
+
+/** Starts a read transaction on `db` if the file can be read at all: nothing can write until it ends. */
+function holdStill(db: Database): void {
+  try {
+    db.exec('BEGIN');
+    db.selectValue('SELECT count(*) FROM sqlite_schema');
   } catch {
-    return DAMAGED;
+    // A file whose header cannot be read is copied as it is; nothing else holds it anyway.
   }
 }
 
@@ -210,7 +301,8 @@ function runStatement(sqlite3: Sqlite3Static, db: Database, statement: Statement
   }
 }
 
-export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Handlers {
+/** The handlers over `storage`, once what a backup or a restore cut short left behind is gone. */
+export async function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Promise<Handlers> {
   const open = new Map<string, Database>();
 
   function openedDb(path: string): Database {
@@ -239,8 +331,9 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
     storage.remove(`${STAGING_PATH}-journal`);
   }
 
-  // A restore that died halfway leaves its copy behind; nothing can use it.
+  // A backup or a restore that died halfway leaves its copy behind; nothing can use it.
   removeStaged();
+  await storage.removeBackupCopy();
 
   return {
     open: ({ path }) => {
@@ -257,17 +350,22 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
       }
       return Promise.resolve(null);
     },
-    exportFile: ({ path }) => {
+    copyForBackup: async ({ path }) => {
       closedPath(path);
-      return Promise.resolve(storage.exportFile(path));
-    },
-    checkFile: ({ path }) => {
-      closedPath(path);
-      if (!storage.fileNames().includes(path)) return Promise.resolve(`database ${path} does not exist`);
+      if (!storage.fileNames().includes(path)) throw new Error(`database ${path} does not exist`);
+      await storage.removeBackupCopy();
+      const db = storage.openDb(path);
       try {
-        return Promise.resolve(withFile(path, false, soundness));
-      } catch {
-        return Promise.resolve(DAMAGED);
+        holdStill(db);
+        const findings = quickCheckFindings(db);
+        const file = await copyStoredFile(sqlite3, db, storage);
+        return { file, damage: findings === null ? null : `Basis data ${path} yang di-backup rusak (PRAGMA quick_check: ${findings}).` };
+      } catch (error) {
+        await storage.removeBackupCopy();
+        throw error;
+      } finally {
+        if (!sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
+        db.close();
       }
     },
     stageRestore: async ({ file }) => {
@@ -331,10 +429,14 @@ export function createHandlers(sqlite3: Sqlite3Static, storage: FileStorage): Ha
 }
 
 /** Files kept as bytes in memory; what Node offers, since it has no OPFS. */
-export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Map<string, Uint8Array> } {
+export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Map<string, Uint8Array>; readonly backupCopy: Blob | null } {
   const files = new Map<string, Uint8Array>();
+  let backupCopy: Blob | null = null;
   return {
     files,
+    get backupCopy() {
+      return backupCopy;
+    },
     openDb(path) {
       const db = new sqlite3.oo1.DB(':memory:');
       const bytes = files.get(path);
@@ -343,11 +445,6 @@ export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Ma
     },
     beforeClose(path, db) {
       files.set(path, sqlite3.capi.sqlite3_js_db_export(db));
-    },
-    exportFile(path) {
-      const bytes = files.get(path);
-      if (!bytes) throw new Error(`no file ${path}`);
-      return new Uint8Array(bytes);
     },
     async writeFile(path, next) {
       const chunks: Uint8Array[] = [];
@@ -364,5 +461,15 @@ export function memoryStorage(sqlite3: Sqlite3Static): FileStorage & { files: Ma
       files.delete(path);
     },
     fileNames: () => [...files.keys()],
+    writeBackupCopy(next) {
+      const pieces: Uint8Array[] = [];
+      for (let piece = next(); piece; piece = next()) pieces.push(piece.slice());
+      backupCopy = new Blob(pieces as BlobPart[]);
+      return Promise.resolve(backupCopy);
+    },
+    removeBackupCopy() {
+      backupCopy = null;
+      return Promise.resolve();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Commands } from './protocol';
 import { memoryService, type MemoryService } from './memoryService';
 import {
@@ -41,9 +41,8 @@ beforeEach(async () => {
     sqlite: () => counting,
     documentsDirectory: () => Promise.resolve({ path: '' }),
     downloadsDirectory: () => Promise.resolve({ path: 'Download' }),
-    saveDownload: (name, bytes) => {
-      downloads.push({ name, bytes });
-      return Promise.resolve();
+    saveDownload: async (name, file) => {
+      downloads.push({ name, bytes: new Uint8Array(await file.arrayBuffer()) });
     },
     pickFile: () => Promise.resolve(picked),
   });
@@ -250,14 +249,19 @@ describe('backup and restore', () => {
 
   it('downloads the file as backup<ms>.db, an SQLite file equal to the database, and goes on working', async () => {
     const db = await seeded();
+    // Photos enough for the copy to take several pieces (compared as buffers: element by element is slow).
+    for (let i = 0; i < 6; i++) await db.insertAtmSite(`Foto ${i}`);
+    await sql('UPDATE ATM SET gambar1 = ?', ['f'.repeat(2_500_000)]);
     const backup = await db.backupDatabase();
     expect(downloads).toHaveLength(1);
     const [{ name, bytes }] = downloads as [{ name: string; bytes: Uint8Array }];
     expect(name).toMatch(/^backup\d{13}\.db$/);
     expect(backup).toEqual({ name, path: `Download/${name}`, damaged: false });
-    expect(bytes).toEqual(memory.files.get('/test.db'));
+    expect(bytes.length).toBeGreaterThan(12_000_000);
+    const file = memory.files.get('/test.db') ?? new Uint8Array();
+    expect(Buffer.from(bytes).equals(Buffer.from(file))).toBe(true);
     await db.insertAtmSite('Setelah');
-    expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Setelah']);
+    expect((await db.listAtmSites()).map((row) => row.namaAset).slice(-2)).toEqual(['Foto 5', 'Setelah']);
   });
 
   it('restores a backup: surveys and officers come back as they were', async () => {
@@ -453,23 +457,40 @@ describe('restore of a file from elsewhere', () => {
     expect(await atmNames()).toEqual(['A', 'B', 'C']);
   });
 
-  it('downloads a damaged database all the same, named and reported as damaged', async () => {
+  const damages: [string, (bytes: Uint8Array, pageSize: number) => void, RegExp][] = [
+    ['a page overwritten', (bytes, pageSize) => bytes.fill(0xff, pageSize + 8, 2 * pageSize), /PRAGMA quick_check: \*\*\* in database main \*\*\*; Tree \d+ page \d+/],
+    ['the header torn', (bytes) => bytes.set(new TextEncoder().encode('bukan basis data')), /PRAGMA quick_check: .*file is not a database\)\.$/],
+  ];
+
+  it.each(damages)('downloads a database with %s all the same, named, reported and logged as damaged', async (_what, damage, finding) => {
     const damaged = new Uint8Array(backup);
-    const pageSize = new DataView(damaged.buffer).getUint16(16);
-    damaged.fill(0xff, pageSize + 8, 2 * pageSize);
+    damage(damaged, new DataView(damaged.buffer).getUint16(16));
     await closeApp(damaged);
     SurveyDatabase.useServices({});
-    const result = await SurveyDatabase.create().backupDatabase();
-    expect(result.damaged).toBe(true);
-    expect(result.name).toMatch(/^backup\d{13}_rusak\.db$/);
-    expect(downloads.at(-1)).toEqual({ name: result.name, bytes: damaged });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const result = await SurveyDatabase.create().backupDatabase();
+      expect(result.damaged).toBe(true);
+      expect(result.name).toMatch(/^backup\d{13}_rusak\.db$/);
+      expect(downloads.at(-1)).toEqual({ name: result.name, bytes: damaged });
+      const logged = log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('backup: '));
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^backup: Basis data \/test\.db yang di-backup rusak \(/);
+      expect(logged[0]).toMatch(finding);
+    } finally {
+      log.mockRestore();
+    }
   });
 
-  it('removes at the next start the copy that a restore which died left behind', () => {
+  it('removes at the next start the copies that a restore and a backup which died left behind', async () => {
     const storage = memoryStorage(memory.sqlite3);
-    storage.files.set(STAGING_PATH, backup);
     storage.files.set('/test.db', backup);
-    createHandlers(memory.sqlite3, storage);
+    const handlers = await createHandlers(memory.sqlite3, storage);
+    await handlers.copyForBackup({ path: '/test.db' });
+    expect(storage.backupCopy?.size).toBe(backup.length);
+    storage.files.set(STAGING_PATH, backup);
+    await createHandlers(memory.sqlite3, storage);
     expect([...storage.files.keys()]).toEqual(['/test.db']);
+    expect(storage.backupCopy).toBeNull();
   });
 });

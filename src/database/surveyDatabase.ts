@@ -58,7 +58,7 @@ export interface DatabaseServices {
   sqlite(): SqliteService;
   documentsDirectory(): Promise<Directory>;
   downloadsDirectory(): Promise<Directory>;
-  saveDownload(name: string, bytes: Uint8Array): Promise<void>;
+  saveDownload(name: string, file: Blob): Promise<void>;
   /** One file of any type, or null when the officer closes the picker. */
   pickFile(): Promise<Blob | null>;
   now(): number;
@@ -468,22 +468,22 @@ export class SurveyDatabase {
   // The file copies behind backup and restore.
 
   /**
-   * Copies `test.db` as a download named "backup" + milliseconds + ".db". A copy that
-   * `PRAGMA quick_check` finds unsound is still downloaded, so nothing is thrown away, but named
-   * "backup" + milliseconds + "_rusak.db" and reported as damaged.
+   * Copies `test.db` as a download named "backup" + milliseconds + ".db". The worker copies the
+   * file piece by piece into a file of its own and the download reads that, so the database is
+   * never whole in memory. A copy that `PRAGMA quick_check` finds unsound is still downloaded,
+   * so nothing is thrown away, but named "backup" + milliseconds + "_rusak.db" and reported as
+   * damaged.
    */
   async backupDatabase(): Promise<BackupResult> {
     const { services } = SurveyDatabase;
     const path = await this.databasePath();
     return this.whileClosed(path, async () => {
       const folder = await services.downloadsDirectory();
-      const service = services.sqlite();
-      const problem = await service.send('checkFile', { path });
-      if (problem) debugPrint(`backup: ${problem}`);
-      const bytes = await service.send('exportFile', { path });
-      const name = `backup${Math.trunc(services.now())}${problem ? DAMAGED_SUFFIX : ''}.db`;
-      await services.saveDownload(name, bytes);
-      return { name, path: joinPath(folder, name), damaged: problem !== null };
+      const { file, damage } = await services.sqlite().send('copyForBackup', { path });
+      if (damage) debugPrint(`backup: ${damage}`);
+      const name = `backup${Math.trunc(services.now())}${damage ? DAMAGED_SUFFIX : ''}.db`;
+      await services.saveDownload(name, file);
+      return { name, path: joinPath(folder, name), damaged: damage !== null };
     });
   }
 

@@ -71,6 +71,6 @@ export async function restoreFromList(list: ListScreenHandle): Promise<void> {
   showNotification({ message: 'Berhasil Restore' });
   // A file from elsewhere may lack some of the four late tables; make them as the start does.
   createSurveyTables();
-  list.reload();
+  list.reloadReplaced();
   void list.loadSignedInOfficer();
 }

@@ -38,6 +38,11 @@ export interface ListScreenHandle {
   update(change: Partial<ListScreenState>): void;
   /** Queries the rows again; only the newest query's result is shown. */
   reload(): void;
+  /**
+   * The file under the list was replaced (a restore): the rows shown are not its rows, so the
+   * list shows that it is loading, as on its first open, until the new ones are read.
+   */
+  reloadReplaced(): void;
   /** Reads `USER`; when it has a row, marks the screen signed in with the first row's officer. */
   loadSignedInOfficer(): Promise<void>;
   /**
@@ -148,6 +153,12 @@ export class ListScreenStore implements ListScreenHandle {
         this.setView({ rows: null, readFailed: true, loads: this.current.loads + 1 });
       },
     );
+  }
+
+  reloadReplaced(): void {
+    if (!this.active) return;
+    this.setView({ rows: null, readFailed: false });
+    this.reload();
   }
 
   /** The search field's change: the rows are filtered in memory (a failed query is tried again). */

@@ -8,9 +8,12 @@ export function getDownloadsDirectory(): Promise<Directory> {
   return Promise.resolve({ path: 'Download' });
 }
 
-/** Hands the bytes to the browser as a download named `name`. */
-export function saveDownload(name: string, bytes: Uint8Array): Promise<void> {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/octet-stream' }));
+/**
+ * Hands `file` to the browser as a download named `name`. The browser reads it as it writes the
+ * download: a file kept in storage is streamed from there, never held in memory whole.
+ */
+export function saveDownload(name: string, file: Blob): Promise<void> {
+  const url = URL.createObjectURL(new Blob([file], { type: 'application/octet-stream' }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
