@@ -18,11 +18,12 @@ import {
   integerInputAllowed,
   integerShown,
   integerTyped,
+  RUPIAH_MAX_DIGITS,
   rightEntryDigits,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
   rupiahCentsShown,
-  rupiahRegrouped,
+  rupiahKeystroke,
   rupiahShown,
   rupiahTyped,
   type RightEntryEdit,
@@ -263,7 +264,10 @@ export function RightEntryControl({ label, digits, text, onDigits, maxDigits, me
   );
 }
 
-/** Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer goes. */
+/**
+ * Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer
+ * goes, and one past the digits the field takes is refused.
+ */
 function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
   const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
   return (
@@ -275,16 +279,14 @@ function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<
       inputMode="decimal"
       hint="Rp.0"
       onChange={(next) => {
-        const retyped = rupiahRegrouped(next);
+        const retyped = rupiahKeystroke(text, next);
+        if (retyped === null) return;
         setText(retyped);
         onChange(rupiahTyped(retyped));
       }}
     />
   );
 }
-
-/** Rupiah with two decimals from the right: at most 15 digits ("Rp.9,999,999,999,999.99"). */
-const CENTS_MAX_DIGITS = 15;
 
 export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
   if (!centsEntry) return <GroupedCurrencyControl label={label} value={value} onChange={onChange} message={message} />;
@@ -294,7 +296,7 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
       digits={rupiahCentsDigits(value)}
       text={rupiahCentsShown(value)}
       onDigits={(digits) => onChange(rupiahCentsOfDigits(digits))}
-      maxDigits={CENTS_MAX_DIGITS}
+      maxDigits={RUPIAH_MAX_DIGITS}
       message={message}
       unit="Rupiah"
       hint="Rp.0.00"
