@@ -6,10 +6,11 @@ import { Box, Button, Checkbox, DialogActions, ListItemText, MenuItem, TextField
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { useStackOverlay } from '../../navigation/useStackOverlay';
 import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
+  dateFieldProblem,
   dateProblem,
   decimalInputAllowed,
   decimalShown,
@@ -368,9 +369,6 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
-/** Some parts of the date typed and some still showing their letters ("01-01-TTTT"). */
-const isHalfTypedDate = (text: string) => /\d/.test(text) && /\p{L}/u.test(text);
-
 /** The calendar's two buttons, handed down to its action bar (drawn in the picker's own dialog). */
 const CalendarActions = createContext<{ readonly confirm: () => void; readonly cancel: () => void } | null>(null);
 
@@ -394,17 +392,24 @@ export interface DateControlProps extends ValueProps<Date | null> {
   readonly withTime?: boolean;
   readonly format?: string;
   readonly clearable?: boolean;
-  /** Told what is wrong with the text typed into the field (null once it is a whole date in range). */
-  readonly onProblem?: (problem: string | null) => void;
+  /**
+   * Handed the field's check while the field is drawn (null once it is gone). SAVE runs it: it
+   * says what is wrong with the field as it stands, null for nothing, and the field shows that
+   * message until it holds a date it may keep.
+   */
+  readonly onCheck?: (check: (() => string | null) | null) => void;
 }
 
 /**
  * A date field with its calendar. The calendar shows a draft: only "OK" hands a date to the tab
  * (also the day it already showed); "Batal", Escape, a tap outside and the back action leave
  * both the date and its flag as they were. A whole date typed into the field within the
- * calendar's range counts as picked; any other text keeps the held date and says what is wrong.
+ * calendar's range counts as picked; any other text keeps the held date. What is wrong with
+ * such a text shows only once a SAVE found it, and goes as soon as the field holds a date it
+ * may keep, so nothing appears or moves under the field between leaving it and tapping the
+ * save button.
  */
-export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onProblem }: DateControlProps) {
+export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onCheck }: DateControlProps) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
   const calendar = useStackOverlay();
   const [draft, setDraft] = useState<Dayjs | null>(null);
@@ -415,19 +420,31 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   const held = value ? dayjs(value) : clearable ? null : now;
   const inField = typed && typed.over === value ? typed.text : held;
   const bounds = { min, max, clearable };
-  // A half-typed date ("01-01-TTTT") may hand no change at all; the field's own text tells it.
-  const input = useRef<HTMLInputElement>(null);
-  const [halfTyped, setHalfTyped] = useState(false);
-  const readText = () => setHalfTyped(isHalfTypedDate(input.current?.value ?? ''));
-  useLayoutEffect(readText);
-  const problem = halfTyped ? dateProblem(new Date(Number.NaN), bounds) : dateProblem(inField ? inField.toDate() : null, bounds);
 
-  const report = useRef(onProblem);
-  useEffect(() => {
-    report.current = onProblem;
+  // The picker keeps its half-typed text ("01-01-TTTT") to itself, often without a change: the
+  // field's own text tells it, read after anything the officer does in the field.
+  const input = useRef<HTMLInputElement>(null);
+  const [touches, fieldTouched] = useReducer((count: number) => count + 1, 0);
+  const [refused, setRefused] = useState<string | null>(null);
+  const problemNow = useRef(() => null as string | null);
+  useLayoutEffect(() => {
+    problemNow.current = () => dateFieldProblem(input.current?.value ?? '', inField?.toDate() ?? null, bounds);
   });
-  useEffect(() => report.current?.(problem), [problem]);
-  useEffect(() => () => report.current?.(null), []);
+  useLayoutEffect(() => {
+    if (refused !== null && problemNow.current() === null) setRefused(null);
+  }, [refused, touches, typed, value]);
+  const handCheck = useRef(onCheck);
+  useEffect(() => {
+    handCheck.current = onCheck;
+  });
+  useEffect(() => {
+    handCheck.current?.(() => {
+      const problem = problemNow.current();
+      setRefused(problem);
+      return problem;
+    });
+    return () => handCheck.current?.(null);
+  }, []);
 
   const actions = {
     confirm: () => {
@@ -440,7 +457,7 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
     cancel: () => calendar.close(),
   };
 
-  const shownMessage = problem ?? message;
+  const shownMessage = refused ?? message;
   return (
     <CalendarActions.Provider value={actions}>
       <Picker
@@ -471,12 +488,11 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
         }}
         slots={{ actionBar: CalendarActionBar }}
         slotProps={{
-          field: { clearable },
+          field: { clearable, onClear: fieldTouched, onKeyDown: fieldTouched, onInput: fieldTouched, onPaste: fieldTouched, onBlur: fieldTouched },
           textField: {
             variant: 'standard',
             fullWidth: true,
             inputRef: input,
-            onBlur: readText,
             error: shownMessage !== null,
             helperText: shownMessage ?? undefined,
             // Values sit on the right of their row, dates too.

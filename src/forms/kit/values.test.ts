@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { realText } from '../../realText';
 import {
   coordinateValue,
+  dateFieldProblem,
   dateProblem,
   decimalInputAllowed,
   decimalProduct,
@@ -195,4 +196,16 @@ describe('a typed date', () => {
     expect(dateProblem(date, { ...bounds, clearable })).toBe(problem);
   });
 
+  // the field's text, the date it holds, whether it may be empty, and what is wrong
+  it.each<[string, Date | null, boolean, string | null]>([
+    ['17-05-2024', new Date(2024, 4, 17), false, null],
+    ['01-01-1800', new Date(1800, 0, 1), true, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    // Half typed over a held date: the held date does not make it whole.
+    ['01-01-TTTT', new Date(2024, 4, 17), true, 'Tanggal Tidak Valid.'],
+    ['', null, true, null],
+    ['', new Date(2024, 4, 17), false, 'Tanggal Tidak Valid.'],
+    ['17-05-2024', null, true, 'Tanggal Tidak Valid.'],
+  ])('the field showing "%s"', (text, date, clearable, problem) => {
+    expect(dateFieldProblem(text, date, { ...bounds, clearable })).toBe(problem);
+  });
 });

@@ -245,3 +245,14 @@ export function dateProblem(date: Date | null, bounds: DateBounds): string | nul
   }
   return null;
 }
+
+/**
+ * What is wrong with a date field as it stands: its text, which may be empty, half typed
+ * ("01-01-TTTT") or whole, and the date a whole text reads as; null when the field may be kept.
+ */
+export function dateFieldProblem(text: string, date: Date | null, bounds: DateBounds): string | null {
+  if (!/\d/.test(text)) return dateProblem(null, bounds);
+  // A whole text the field holds no date for is not a date it may keep either.
+  if (/\p{L}/u.test(text) || date === null) return dateProblem(new Date(Number.NaN), bounds);
+  return dateProblem(date, bounds);
+}
