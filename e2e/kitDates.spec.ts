@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { AtmSiteForm } from './pages/atmSiteForm';
 import { Calendar, dayText, type CalendarLeave } from './pages/calendar';
 import { todayStored } from './pages/landSaleForm';
 import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
@@ -72,13 +73,15 @@ for (const dateCase of DATE_CASES) {
     // No action sets a flag back, so one look after all four shows that none of them picked.
     expect(await form.stored(columns)).toEqual(stored(dateCase.flag ? todayStored() : 'null', false));
 
-    // "OK" on the day the calendar opened with: that day, picked.
+    // "OK" on the day the calendar opened at: that day, picked; on an empty ATM date, today.
     await form.reopenFromHome();
     await form.tab(dateCase.tab);
     await calendar.open();
+    await expect(calendar.dialog().getByRole('gridcell', { selected: true })).toHaveText(String(new Date().getDate()));
     await calendar.ok();
+    await calendar.expectShown(dayText(new Date()));
     await form.saved();
-    expect(await form.stored(columns)).toEqual(dateCase.flag ? stored(todayStored(), true) : stored('null', false));
+    expect(await form.stored(columns)).toEqual(stored(todayStored(), true));
 
     // Another day picked, saved and shown again on reopening.
     await form.reopenFromHome();
@@ -201,6 +204,19 @@ test.describe('typed dates', () => {
     await expect(calendar.message()).toHaveText('Tanggal Harus Antara 06-06-1944 dan 06-06-2044.');
     expect(await form.stored(['nullDate1', 'sumberFisik1'])).toEqual({ nullDate1: null, sumberFisik1: null });
   });
+});
+
+test('ATM: "OK" on the calendar of an empty required date takes today, and its row is no longer pale red', async ({ page }) => {
+  const form = await AtmSiteForm.ofNewAsset(page, 'ATM Hari Ini');
+  await form.tab('Foto, Sumber Data dan Petugas');
+  const label = 'Tanggal Dilihat/Diambil 1';
+  await form.expectMarked(label, true);
+  const calendar = form.kit.calendar(label);
+  await calendar.open();
+  await expect(calendar.dialog().getByRole('gridcell', { selected: true })).toHaveText(String(new Date().getDate()));
+  await calendar.ok();
+  await form.expectDate(label, dayText(new Date()));
+  await form.expectMarked(label, false);
 });
 
 test('the calendar speaks Indonesian', async ({ page }) => {

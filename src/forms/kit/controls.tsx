@@ -401,13 +401,13 @@ export interface DateControlProps extends ValueProps<Date | null> {
 }
 
 /**
- * A date field with its calendar. The calendar shows a draft: only "OK" hands a date to the tab
- * (also the day it already showed); "Batal", Escape, a tap outside and the back action leave
- * both the date and its flag as they were. A whole date typed into the field within the
- * calendar's range counts as picked; any other text keeps the held date. What is wrong with
- * such a text shows only once a SAVE found it, and goes as soon as the field holds a date it
- * may keep, so nothing appears or moves under the field between leaving it and tapping the
- * save button.
+ * A date field with its calendar. The calendar opens at the date shown, else at the held date,
+ * else at today, and shows a draft: only "OK" hands a date to the tab (also the day it opened
+ * at); "Batal", Escape, a tap outside and the back action leave both the date and its flag as
+ * they were. A whole date typed into the field within the calendar's range counts as picked;
+ * any other text keeps the held date. What is wrong with such a text shows only once a SAVE
+ * found it, and goes as soon as the field holds a date it may keep, so nothing appears or moves
+ * under the field between leaving it and tapping the save button.
  */
 export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onCheck }: DateControlProps) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
@@ -448,11 +448,10 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
 
   const actions = {
     confirm: () => {
-      const chosen = draft ?? inField;
       calendar.close();
-      if (!chosen?.isValid() || dateProblem(chosen.toDate(), bounds) !== null) return;
+      if (!draft?.isValid() || dateProblem(draft.toDate(), bounds) !== null) return;
       setTyped(null);
-      onChange(chosen.toDate());
+      onChange(draft.toDate());
     },
     cancel: () => calendar.close(),
   };
@@ -461,7 +460,7 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   return (
     <CalendarActions.Provider value={actions}>
       <Picker
-        value={calendar.isOpen ? (draft ?? inField) : inField}
+        value={calendar.isOpen && draft ? draft : inField}
         format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
         minDate={min ? dayjs(min) : undefined}
         maxDate={max ? dayjs(max) : undefined}
@@ -469,7 +468,8 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
         dayOfWeekFormatter={(day: Dayjs) => day.format('dd')}
         open={calendar.isOpen}
         onOpen={() => {
-          setDraft(null);
+          // A field that shows no whole date opens at the held date, else at today.
+          setDraft(inField?.isValid() ? inField : (held ?? dayjs()));
           calendar.open();
         }}
         // Escape and a tap outside close through here; nothing is taken.
