@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { AtmSiteForm } from './pages/atmSiteForm';
 import { Calendar, dayText, type CalendarLeave } from './pages/calendar';
 import { todayStored } from './pages/landSaleForm';
 import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
@@ -72,13 +73,15 @@ for (const dateCase of DATE_CASES) {
     // No action sets a flag back, so one look after all four shows that none of them picked.
     expect(await form.stored(columns)).toEqual(stored(dateCase.flag ? todayStored() : 'null', false));
 
-    // "OK" on the day the calendar opened with: that day, picked.
+    // "OK" on the day the calendar opened at: that day, picked; on an empty ATM date, today.
     await form.reopenFromHome();
     await form.tab(dateCase.tab);
     await calendar.open();
+    await expect(calendar.dialog().getByRole('gridcell', { selected: true })).toHaveText(String(new Date().getDate()));
     await calendar.ok();
+    await calendar.expectShown(dayText(new Date()));
     await form.saved();
-    expect(await form.stored(columns)).toEqual(dateCase.flag ? stored(todayStored(), true) : stored('null', false));
+    expect(await form.stored(columns)).toEqual(stored(todayStored(), true));
 
     // Another day picked, saved and shown again on reopening.
     await form.reopenFromHome();
@@ -94,61 +97,126 @@ for (const dateCase of DATE_CASES) {
 }
 
 test.describe('typed dates', () => {
-  /** Empties the date field and types into it as the keyboard does, day first. */
-  async function typeDate(calendar: Calendar, keys: string): Promise<void> {
-    await calendar.row.locator('.MuiPickersSectionList-root').click();
-    await calendar.page.keyboard.press('ControlOrMeta+a');
-    await calendar.page.keyboard.press('Backspace');
-    await calendar.page.keyboard.type(keys);
+  /** The tab's save button ("Update" on the ATM form). */
+  const saveButton = (form: SurveyForm) => form.page.getByRole('tabpanel').getByRole('button', { name: form.kind === 'atmSite' ? 'Update' : 'SAVE', exact: true });
+  /** Where the save button stands in its tab, however far the tab is scrolled. */
+  const placeOfSave = (form: SurveyForm) =>
+    saveButton(form).evaluate((button) => {
+      const tab = button.closest('[role="tabpanel"]');
+      return tab ? button.getBoundingClientRect().top - tab.getBoundingClientRect().top + tab.scrollTop : Number.NaN;
+    });
+
+  for (const dateCase of DATE_CASES) {
+    test(`${dateCase.kind}: a half-typed date shows nothing until SAVE; typed whole it is kept, and a message SAVE gave goes at once`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, dateCase.kind, 'Tanggal Ketik');
+      await form.tab(dateCase.tab);
+      await dateCase.prepare(form);
+      const calendar = new Calendar(page, dateCase.row(form));
+      const columns = [dateCase.date, ...(dateCase.flag ? [dateCase.flag] : [])];
+      const stored = (date: string) => ({ [dateCase.date]: date, ...(dateCase.flag ? { [dateCase.flag]: 'true' } : {}) });
+
+      // Half typed and left: nothing appears under the field, nothing moves below it.
+      await calendar.type('1508');
+      await calendar.expectShown('15-08-TTTT');
+      const before = await placeOfSave(form);
+      await page.getByRole('tabpanel').getByRole('heading').first().click();
+      await expect(calendar.message()).toHaveCount(0);
+      expect(await placeOfSave(form)).toBe(before);
+      await calendar.type('15082024');
+      await calendar.expectShown('15-08-2024');
+      await expect(calendar.message()).toHaveCount(0);
+      await form.saved();
+      await expect(calendar.message()).toHaveCount(0);
+      expect(await form.stored(columns)).toEqual(stored('2024-08-15 00:00:00.000'));
+
+      // SAVE says what is wrong with a half-typed date; the message goes once the date is whole.
+      await form.reopenFromHome();
+      await form.tab(dateCase.tab);
+      await dateCase.prepare(form);
+      await calendar.type('1708');
+      await form.refused();
+      await expect(calendar.message()).toHaveText('Tanggal Tidak Valid.');
+      await calendar.type('17081945');
+      await expect(calendar.message()).toHaveCount(0);
+      await form.saved();
+      expect(await form.stored(columns)).toEqual(stored('1945-08-17 00:00:00.000'));
+    });
   }
 
-  test('ATM: a date out of the calendar\'s range and a half-typed one refuse "Update"; a whole one is kept', async ({ page }) => {
+  test('ATM: a tap on "Update" at once after a half-typed date is answered; after "Hapus" the next tap saves', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Ketuk');
+    await DATE_CASES[4]?.prepare(form);
+    const calendar = new Calendar(page, form.kit.row('Tanggal Penawaran'));
+    const update = saveButton(form);
+    /** A finger on "Update" where the officer sees it, the date field still being typed in. */
+    const tapUpdate = async () => {
+      await update.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+      const box = await update.boundingBox();
+      if (!box) throw new Error('no "Update" on screen');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+
+    await calendar.type('0101');
+    await calendar.expectShown('01-01-TTTT');
+    await tapUpdate();
+    await form.notice.expectShown('Cek dan Lengkapi Kembali Data Formulir');
+    await expect(calendar.message()).toHaveText('Tanggal Tidak Valid.');
+
+    // An empty ATM date is allowed: "Hapus" takes the message away at once.
+    await calendar.row.getByRole('button', { name: 'Hapus' }).click();
+    await calendar.expectShown('');
+    await expect(calendar.message()).toHaveCount(0);
+    await tapUpdate();
+    await form.notice.expectShown('Data Form Berhasil Diupdate');
+    expect(await form.stored(['tanggalPenawaran', 'jangkaWaktuSewa'])).toEqual({ tanggalPenawaran: 'null', jangkaWaktuSewa: '5' });
+  });
+
+  test('ATM: a date out of the calendar\'s range refuses "Update" with its message; a whole one is kept', async ({ page }) => {
     const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Ketik');
     await DATE_CASES[4]?.prepare(form);
     const calendar = new Calendar(page, form.kit.row('Tanggal Penawaran'));
 
-    await typeDate(calendar, '01011800');
+    await calendar.type('01011800');
     await calendar.expectShown('01-01-1800');
-    await form.kit.expectMessage('Tanggal Penawaran', 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.');
+    await expect(calendar.message()).toHaveCount(0);
     await form.refused();
-
-    // A half-typed date says what is wrong once the officer leaves it, here for "Update".
-    await typeDate(calendar, '0101');
-    await calendar.expectShown('01-01-TTTT');
-    await form.refused();
-    await form.kit.expectMessage('Tanggal Penawaran', 'Tanggal Tidak Valid.');
+    await expect(calendar.message()).toHaveText('Tanggal Harus Antara 01-01-1900 dan 01-01-2100.');
     expect(await form.stored(['tanggalPenawaran', 'jangkaWaktuSewa'])).toEqual({ tanggalPenawaran: null, jangkaWaktuSewa: null });
 
     await form.reopenFromHome();
     await DATE_CASES[4]?.prepare(form);
-    await typeDate(calendar, '05032021');
+    await calendar.type('05032021');
     await calendar.expectShown('05-03-2021');
     await expect(form.kit.row('Tanggal Penawaran')).toHaveText('Tanggal Penawaran05-03-2021');
     await form.saved();
     expect(await form.stored(['tanggalPenawaran'])).toEqual({ tanggalPenawaran: '2021-03-05 00:00:00.000' });
   });
 
-  test('land sale: a typed date before the first of the calendar is refused, its flag stays; a half-typed one too', async ({ page }) => {
+  test('land sale: a typed date before the first of the calendar is refused with its message, its flag stays', async ({ page }) => {
     const form = await SurveyForm.ofNewAsset(page, 'landSale', 'Tanah Ketik');
     await form.tab('Sumber Data');
     await DATE_CASES[0]?.prepare(form);
     const calendar = new Calendar(page, form.nthRow('Tanggal Dilihat 1', 0));
 
-    await typeDate(calendar, '01011900');
-    await expect(form.nthRow('Tanggal Dilihat 1', 0)).toContainText('Tanggal Harus Antara 06-06-1944 dan 06-06-2044.');
+    await calendar.type('01011900');
+    await expect(calendar.message()).toHaveCount(0);
     await form.refused();
-    await typeDate(calendar, '0101');
-    await form.refused();
-    await expect(form.nthRow('Tanggal Dilihat 1', 0)).toContainText('Tanggal Tidak Valid.');
+    await expect(calendar.message()).toHaveText('Tanggal Harus Antara 06-06-1944 dan 06-06-2044.');
     expect(await form.stored(['nullDate1', 'sumberFisik1'])).toEqual({ nullDate1: null, sumberFisik1: null });
-
-    await form.reopenFromHome();
-    await form.tab('Sumber Data');
-    await DATE_CASES[0]?.prepare(form);
-    await typeDate(calendar, '17081945');
-    await form.saved();
-    expect(await form.stored(['tanggalDilihat1', 'nullDate1'])).toEqual({ tanggalDilihat1: '1945-08-17 00:00:00.000', nullDate1: 'true' });
   });
+});
+
+test('ATM: "OK" on the calendar of an empty required date takes today, and its row is no longer pale red', async ({ page }) => {
+  const form = await AtmSiteForm.ofNewAsset(page, 'ATM Hari Ini');
+  await form.tab('Foto, Sumber Data dan Petugas');
+  const label = 'Tanggal Dilihat/Diambil 1';
+  await form.expectMarked(label, true);
+  const calendar = form.kit.calendar(label);
+  await calendar.open();
+  await expect(calendar.dialog().getByRole('gridcell', { selected: true })).toHaveText(String(new Date().getDate()));
+  await calendar.ok();
+  await form.expectDate(label, dayText(new Date()));
+  await form.expectMarked(label, false);
 });
 
 test('the calendar speaks Indonesian', async ({ page }) => {

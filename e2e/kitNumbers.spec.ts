@@ -1,6 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { sql } from './pages/app';
 import { LocationTab } from './pages/locationTab';
-import { SurveyForm } from './pages/surveyForm';
+import { surveyServer } from './pages/surveyServer';
+import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
 
 /** Empties a text field the way the officer does: select everything, delete it. */
 async function emptied(field: Locator): Promise<Locator> {
@@ -72,6 +74,106 @@ test.describe('a currency field whose digits enter from the right', () => {
     await rent.press('Backspace');
     await expect(rent).toHaveValue('150.000,00');
   });
+});
+
+test.describe('a grouped Rupiah field takes 15 digits with its decimals', () => {
+  // keys typed one by one, what the field then shows, and the text stored and uploaded
+  const ENTRIES: readonly [string, string, string, string][] = [
+    ['up to the cap', '999999999999999', 'Rp.999.999.999.999.999', '999999999999999.0'],
+    ['one digit past it', '1234567890123456', 'Rp.123.456.789.012.345', '123456789012345.0'],
+    ['decimals up to the cap', '1234567890123,45', 'Rp.1.234.567.890.123,45', '1234567890123.45'],
+    ['decimals one digit past it', '99999999999999,99', 'Rp.99.999.999.999.999,9', '99999999999999.9'],
+  ];
+
+  interface AmountForm {
+    readonly kind: SurveyKindName;
+    readonly asset: string;
+    /** A field for each entry: its label, its column and its key in the upload. */
+    readonly fields: readonly [string, string, string][];
+    readonly prepare: (form: SurveyForm) => Promise<void>;
+    /** The upload of the kind, its table and the column of the officer number its token request carries. */
+    readonly upload: { kind: 'LandSale' | 'MeetingRoom'; path: string; table: string; officerNumber: string };
+  }
+
+  const FORMS: readonly AmountForm[] = [
+    {
+      kind: 'landSale',
+      asset: 'Tanah Harga',
+      fields: [
+        ['Harga Penawaran', 'hargaPenawaran', 'HARGAPENAWARAN'],
+        ['Harga Penawaran Per Meter', 'hargaPenawaranMeter', 'HARGAPENAWARANMETER'],
+        ['Harga Transaksi', 'hargaTransaksi', 'HARGATRANSAKSI'],
+        ['Harga Transaksi Per Meter', 'hargaTransaksiMeter', 'HARGATRANSAKSIMETER'],
+      ],
+      prepare: async ({ kit }) => {
+        await kit.choose('Jenis Transaksi', 'Transaksi Jual Beli');
+        await kit.choose('Perantara Transaksi/Penawaran', 'Tidak Ada(Langsung Pemilik)');
+      },
+      upload: { kind: 'LandSale', path: '/apiinputtanah', table: 'TANAH', officerNumber: 'nip1' },
+    },
+    {
+      kind: 'meetingRoom',
+      asset: 'Ruang Harga',
+      fields: [
+        ['Harga Penawaran', 'hargaPenawaran', 'HARGAPENAWARAN'],
+        ['Harga Transaksi', 'hargaTransaksi', 'HARGATRANSAKSISEWA'],
+        ['Harga Overtime', 'hargaOvertime', 'HARGAOVERTIME'],
+        ['Harga Biaya Lain', 'hargaBiayaLain', 'HARGABIAYALAIN'],
+      ],
+      prepare: async ({ kit }) => {
+        await kit.choose('Jenis Transaksi', 'Transaksi');
+        await kit.choose('Perantara Transaksi/Penawaran', 'Agen Properti');
+        await kit.chooseMany('Waktu', ['Weekday']);
+        await kit.choose('Periodisitas Sewa', 'Per Hari');
+        await kit.choose('Overtime Charge', 'Ada');
+        await kit.fill('Satuan Overtime', 'Per Jam');
+        await kit.choose('Biaya Lain', 'Ada');
+        await kit.choose('Jenis Biaya Lain', 'Biaya Keamanan');
+      },
+      upload: { kind: 'MeetingRoom', path: '/apiinputruangsewa', table: 'RUANG', officerNumber: 'nipPegawai1' },
+    },
+  ];
+
+  for (const amountForm of FORMS) {
+    test(`${amountForm.kind}: shown, stored, reopened and uploaded alike`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, amountForm.kind, amountForm.asset);
+      await amountForm.prepare(form);
+      const cases = amountForm.fields.map((field, index) => {
+        const entry = ENTRIES[index];
+        if (!entry) throw new Error(`no entry for ${field[0]}`);
+        return { field, entry };
+      });
+      for (const { field: [label], entry: [name, keys, shown] } of cases) {
+        await test.step(`${label}: ${name}`, async () => {
+          const input = form.kit.row(label).getByRole('textbox');
+          await input.click();
+          await input.pressSequentially(keys);
+          await expect(input).toHaveValue(shown);
+        });
+      }
+      await form.saved();
+
+      await form.reopenFromHome();
+      for (const { field: [label], entry: [, , shown] } of cases) await form.kit.expectValue(label, shown);
+
+      const columns = cases.map(({ field: [, column] }) => column);
+      const stored = await form.stored(columns);
+      expect(stored).toEqual(Object.fromEntries(cases.map(({ field: [, column], entry: [, , , text] }) => [column, text])));
+
+      // Uploaded as stored: the officer number the token request carries, then the survey server's record of the body.
+      const { kind, path, table, officerNumber } = amountForm.upload;
+      await sql(page, `UPDATE ${table} SET ${officerNumber} = ? WHERE namaAset = ?`, ['198501012010011001', amountForm.asset]);
+      const [[id, code] = []] = (await sql(page, `SELECT id, kodeAset FROM ${table} WHERE namaAset = ?`, [amountForm.asset])) as [number, string][];
+      await page.goto('harness/upload.html');
+      await expect(page.locator('#status')).toHaveText('ready');
+      expect(await page.evaluate(({ kind, id }) => window.uploadHarness.upload(kind, Number(id)), { kind, id })).toBe('200');
+      const upload = (await surveyServer.received(code ?? '')).find((request) => request.path === path);
+      const body = JSON.parse(upload?.body ?? '{}') as Record<string, unknown>;
+      expect(Object.fromEntries(cases.map(({ field: [, , key] }) => [key, body[key]]))).toEqual(
+        Object.fromEntries(cases.map(({ field: [, , key], entry: [, , , text] }) => [key, text])),
+      );
+    });
+  }
 });
 
 test('coordinates: a signed decimal within range, "," read as the point; anything else refused on SAVE', async ({ page }) => {

@@ -22,6 +22,8 @@ export class Calendar {
   readonly dialog = (): Locator => this.page.getByRole('dialog');
   readonly openButton = (): Locator => this.row.getByRole('button', { name: /^Pilih tanggal/ });
   readonly field = (): Locator => this.row.locator('input');
+  /** The message under the field, if any. */
+  readonly message = (): Locator => this.row.locator('.MuiFormHelperText-root');
 
   async open(): Promise<void> {
     await this.openButton().click();
@@ -77,6 +79,14 @@ export class Calendar {
   /** The day the row's calendar button names ("5 Mar 2024"). */
   async expectNamed(date: Date): Promise<void> {
     await expect(this.openButton()).toHaveAccessibleName(`Pilih tanggal, tanggal yang dipilih adalah ${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`);
+  }
+
+  /** Empties the field and types into it as the keyboard does, day first ("0101" half types "01-01-TTTT"). */
+  async type(keys: string): Promise<void> {
+    await this.row.locator('.MuiPickersSectionList-root').click();
+    await this.page.keyboard.press('ControlOrMeta+a');
+    await this.page.keyboard.press('Backspace');
+    await this.page.keyboard.type(keys);
   }
 
   /** The field's text, "dd-MM-yyyy" ("" for none). */

@@ -20,8 +20,8 @@ export interface KitFieldProps<D, S> {
   readonly message: string | null;
   readonly setValue: (value: unknown) => void;
   readonly change: (change: TabChange<D, S>) => void;
-  /** Told what is wrong with text typed into the control (a half-typed date), or null. */
-  readonly report?: (problem: string | null) => void;
+  /** Handed the control's own check of what is typed into it (a half-typed date), which SAVE runs; null once it is gone. */
+  readonly onCheck?: (check: (() => string | null) | null) => void;
 }
 
 const signedDecimal = (text: string) => decimalTextAllowed(text.trim(), true);
@@ -29,7 +29,7 @@ const signedDecimal = (text: string) => decimalTextAllowed(text.trim(), true);
 const INPUT_MODES = { text: 'text', digits: 'numeric', decimal: 'decimal', phone: 'tel', url: 'url' } as const;
 
 /** The kind-to-control table: a field's `kind` picks what the officer sees. */
-function control<D, S>({ field, context, message, setValue, change, report }: KitFieldProps<D, S>): ReactNode {
+function control<D, S>({ field, context, message, setValue, change, onCheck }: KitFieldProps<D, S>): ReactNode {
   const held = 'field' in field ? (context.data as Record<string, unknown>)[field.field] : undefined;
   const common = { label: field.label, message };
   switch (field.kind) {
@@ -77,7 +77,7 @@ function control<D, S>({ field, context, message, setValue, change, report }: Ki
           withTime={field.kind === 'dateTime'}
           format={field.format}
           clearable={field.clearable}
-          onProblem={report}
+          onCheck={onCheck}
         />
       );
     case 'numberPicker':

@@ -6,10 +6,11 @@ import { Box, Button, Checkbox, DialogActions, ListItemText, MenuItem, TextField
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { useStackOverlay } from '../../navigation/useStackOverlay';
 import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
+  dateFieldProblem,
   dateProblem,
   decimalInputAllowed,
   decimalShown,
@@ -18,11 +19,12 @@ import {
   integerInputAllowed,
   integerShown,
   integerTyped,
+  RUPIAH_MAX_DIGITS,
   rightEntryDigits,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
   rupiahCentsShown,
-  rupiahRegrouped,
+  rupiahKeystroke,
   rupiahShown,
   rupiahTyped,
   type RightEntryEdit,
@@ -263,7 +265,10 @@ export function RightEntryControl({ label, digits, text, onDigits, maxDigits, me
   );
 }
 
-/** Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer goes. */
+/**
+ * Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer
+ * goes, and one past the digits the field takes is refused.
+ */
 function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
   const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
   return (
@@ -275,16 +280,14 @@ function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<
       inputMode="decimal"
       hint="Rp.0"
       onChange={(next) => {
-        const retyped = rupiahRegrouped(next);
+        const retyped = rupiahKeystroke(text, next);
+        if (retyped === null) return;
         setText(retyped);
         onChange(rupiahTyped(retyped));
       }}
     />
   );
 }
-
-/** Rupiah with two decimals from the right: at most 15 digits ("Rp.9,999,999,999,999.99"). */
-const CENTS_MAX_DIGITS = 15;
 
 export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
   if (!centsEntry) return <GroupedCurrencyControl label={label} value={value} onChange={onChange} message={message} />;
@@ -294,7 +297,7 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
       digits={rupiahCentsDigits(value)}
       text={rupiahCentsShown(value)}
       onDigits={(digits) => onChange(rupiahCentsOfDigits(digits))}
-      maxDigits={CENTS_MAX_DIGITS}
+      maxDigits={RUPIAH_MAX_DIGITS}
       message={message}
       unit="Rupiah"
       hint="Rp.0.00"
@@ -366,9 +369,6 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
-/** Some parts of the date typed and some still showing their letters ("01-01-TTTT"). */
-const isHalfTypedDate = (text: string) => /\d/.test(text) && /\p{L}/u.test(text);
-
 /** The calendar's two buttons, handed down to its action bar (drawn in the picker's own dialog). */
 const CalendarActions = createContext<{ readonly confirm: () => void; readonly cancel: () => void } | null>(null);
 
@@ -392,17 +392,24 @@ export interface DateControlProps extends ValueProps<Date | null> {
   readonly withTime?: boolean;
   readonly format?: string;
   readonly clearable?: boolean;
-  /** Told what is wrong with the text typed into the field (null once it is a whole date in range). */
-  readonly onProblem?: (problem: string | null) => void;
+  /**
+   * Handed the field's check while the field is drawn (null once it is gone). SAVE runs it: it
+   * says what is wrong with the field as it stands, null for nothing, and the field shows that
+   * message until it holds a date it may keep.
+   */
+  readonly onCheck?: (check: (() => string | null) | null) => void;
 }
 
 /**
- * A date field with its calendar. The calendar shows a draft: only "OK" hands a date to the tab
- * (also the day it already showed); "Batal", Escape, a tap outside and the back action leave
- * both the date and its flag as they were. A whole date typed into the field within the
- * calendar's range counts as picked; any other text keeps the held date and says what is wrong.
+ * A date field with its calendar. The calendar opens at the date shown, else at the held date,
+ * else at today, and shows a draft: only "OK" hands a date to the tab (also the day it opened
+ * at); "Batal", Escape, a tap outside and the back action leave both the date and its flag as
+ * they were. A whole date typed into the field within the calendar's range counts as picked;
+ * any other text keeps the held date. What is wrong with such a text shows only once a SAVE
+ * found it, and goes as soon as the field holds a date it may keep, so nothing appears or moves
+ * under the field between leaving it and tapping the save button.
  */
-export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onProblem }: DateControlProps) {
+export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onCheck }: DateControlProps) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
   const calendar = useStackOverlay();
   const [draft, setDraft] = useState<Dayjs | null>(null);
@@ -413,36 +420,47 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   const held = value ? dayjs(value) : clearable ? null : now;
   const inField = typed && typed.over === value ? typed.text : held;
   const bounds = { min, max, clearable };
-  // A half-typed date ("01-01-TTTT") may hand no change at all; the field's own text tells it.
-  const input = useRef<HTMLInputElement>(null);
-  const [halfTyped, setHalfTyped] = useState(false);
-  const readText = () => setHalfTyped(isHalfTypedDate(input.current?.value ?? ''));
-  useLayoutEffect(readText);
-  const problem = halfTyped ? dateProblem(new Date(Number.NaN), bounds) : dateProblem(inField ? inField.toDate() : null, bounds);
 
-  const report = useRef(onProblem);
-  useEffect(() => {
-    report.current = onProblem;
+  // The picker keeps its half-typed text ("01-01-TTTT") to itself, often without a change: the
+  // field's own text tells it, read after anything the officer does in the field.
+  const input = useRef<HTMLInputElement>(null);
+  const [touches, fieldTouched] = useReducer((count: number) => count + 1, 0);
+  const [refused, setRefused] = useState<string | null>(null);
+  const problemNow = useRef(() => null as string | null);
+  useLayoutEffect(() => {
+    problemNow.current = () => dateFieldProblem(input.current?.value ?? '', inField?.toDate() ?? null, bounds);
   });
-  useEffect(() => report.current?.(problem), [problem]);
-  useEffect(() => () => report.current?.(null), []);
+  useLayoutEffect(() => {
+    if (refused !== null && problemNow.current() === null) setRefused(null);
+  }, [refused, touches, typed, value]);
+  const handCheck = useRef(onCheck);
+  useEffect(() => {
+    handCheck.current = onCheck;
+  });
+  useEffect(() => {
+    handCheck.current?.(() => {
+      const problem = problemNow.current();
+      setRefused(problem);
+      return problem;
+    });
+    return () => handCheck.current?.(null);
+  }, []);
 
   const actions = {
     confirm: () => {
-      const chosen = draft ?? inField;
       calendar.close();
-      if (!chosen?.isValid() || dateProblem(chosen.toDate(), bounds) !== null) return;
+      if (!draft?.isValid() || dateProblem(draft.toDate(), bounds) !== null) return;
       setTyped(null);
-      onChange(chosen.toDate());
+      onChange(draft.toDate());
     },
     cancel: () => calendar.close(),
   };
 
-  const shownMessage = problem ?? message;
+  const shownMessage = refused ?? message;
   return (
     <CalendarActions.Provider value={actions}>
       <Picker
-        value={calendar.isOpen ? (draft ?? inField) : inField}
+        value={calendar.isOpen && draft ? draft : inField}
         format={format ?? (withTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY')}
         minDate={min ? dayjs(min) : undefined}
         maxDate={max ? dayjs(max) : undefined}
@@ -450,7 +468,8 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
         dayOfWeekFormatter={(day: Dayjs) => day.format('dd')}
         open={calendar.isOpen}
         onOpen={() => {
-          setDraft(null);
+          // A field that shows no whole date opens at the held date, else at today.
+          setDraft(inField?.isValid() ? inField : (held ?? dayjs()));
           calendar.open();
         }}
         // Escape and a tap outside close through here; nothing is taken.
@@ -469,12 +488,11 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
         }}
         slots={{ actionBar: CalendarActionBar }}
         slotProps={{
-          field: { clearable },
+          field: { clearable, onClear: fieldTouched, onKeyDown: fieldTouched, onInput: fieldTouched, onPaste: fieldTouched, onBlur: fieldTouched },
           textField: {
             variant: 'standard',
             fullWidth: true,
             inputRef: input,
-            onBlur: readText,
             error: shownMessage !== null,
             helperText: shownMessage ?? undefined,
             // Values sit on the right of their row, dates too.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { realText } from '../../realText';
 import {
   coordinateValue,
+  dateFieldProblem,
   dateProblem,
   decimalInputAllowed,
   decimalProduct,
@@ -13,6 +14,9 @@ import {
   rupiahCentsDigits,
   rupiahCentsOfDigits,
   rupiahCentsShown,
+  rupiahKeystroke,
+  rupiahShown,
+  rupiahTyped,
   type RightEntryEdit,
 } from './values';
 
@@ -56,6 +60,46 @@ describe('a currency field whose digits enter from the right', () => {
     expect(rupiahCentsShown(0)).toBe('Rp.0.00');
     expect(rupiahCentsShown(15000000)).toBe('Rp.15,000,000.00');
     expect(rupiahCentsShown(null)).toBe('');
+  });
+});
+
+describe('a grouped Rupiah field', () => {
+  /** What the field shows after typing `keys` one by one into an empty field. */
+  function typed(keys: string): string {
+    let text = '';
+    for (const key of keys) text = rupiahKeystroke(text, text + key) ?? text;
+    return text;
+  }
+
+  // keys typed, what the field shows, the stored text, what it shows reopened
+  it.each<[string, string, string, string]>([
+    ['up to the cap', '999999999999999', 'Rp.999.999.999.999.999', '999999999999999.0'],
+    ['one digit past it', '1234567890123456', 'Rp.123.456.789.012.345', '123456789012345.0'],
+    ['decimals up to the cap', '1234567890123,45', 'Rp.1.234.567.890.123,45', '1234567890123.45'],
+    ['decimals one past it', '99999999999999,99', 'Rp.99.999.999.999.999,9', '99999999999999.9'],
+    ['a small fraction', '0,00000000000001', 'Rp.0,00000000000001', '1e-14'],
+    ['leading zeros are no digits', '000123', 'Rp.123', '123.0'],
+  ])('%s: shown, stored and reopened alike', (_case, keys, shown, stored) => {
+    expect(typed(keys)).toBe(shown);
+    const value = rupiahTyped(shown);
+    expect(realText(value)).toBe(stored);
+    expect(rupiahShown(Number(stored))).toBe(shown);
+  });
+
+  it('refuses a pasted amount past the cap whole, and lets a longer older amount be shortened', () => {
+    expect(rupiahKeystroke('Rp.12', 'Rp.121234567890123456')).toBeNull();
+    const older = rupiahShown(12345678901234567000);
+    expect(older).toBe('Rp.12.345.678.901.234.567.000');
+    expect(rupiahKeystroke(older, older.slice(0, -1))).toBe('Rp.1.234.567.890.123.456.700');
+    expect(rupiahKeystroke(older, `${older}1`)).toBeNull();
+  });
+
+  it('writes every digit of a held amount, never an exponent', () => {
+    expect(rupiahShown(1e-7)).toBe('Rp.0,0000001');
+    expect(rupiahShown(1.5e21)).toBe('Rp.1.500.000.000.000.000.000.000');
+    expect(rupiahShown(-2500.5)).toBe('Rp.-2.500,5');
+    expect(rupiahShown(0)).toBe('Rp.0');
+    expect(rupiahShown(null)).toBe('');
   });
 });
 
@@ -150,5 +194,18 @@ describe('a typed date', () => {
     ['an emptied field that may be empty', null, true, null],
   ])('%s', (_case, date, clearable, problem) => {
     expect(dateProblem(date, { ...bounds, clearable })).toBe(problem);
+  });
+
+  // the field's text, the date it holds, whether it may be empty, and what is wrong
+  it.each<[string, Date | null, boolean, string | null]>([
+    ['17-05-2024', new Date(2024, 4, 17), false, null],
+    ['01-01-1800', new Date(1800, 0, 1), true, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    // Half typed over a held date: the held date does not make it whole.
+    ['01-01-TTTT', new Date(2024, 4, 17), true, 'Tanggal Tidak Valid.'],
+    ['', null, true, null],
+    ['', new Date(2024, 4, 17), false, 'Tanggal Tidak Valid.'],
+    ['17-05-2024', null, true, 'Tanggal Tidak Valid.'],
+  ])('the field showing "%s"', (text, date, clearable, problem) => {
+    expect(dateFieldProblem(text, date, { ...bounds, clearable })).toBe(problem);
   });
 });

@@ -111,18 +111,22 @@ export function integerInputAllowed(previous: string, next: string): boolean {
   return keystrokeAllowed(previous, next, (text) => /^\d*$/.test(text), 10);
 }
 
+/** The whole and fractional digits of a number as written, never in exponent form (1e-7 is "0" and "0000001"). */
+function plainDigits(value: number): { whole: string; fraction: string } {
+  const { digits, scale } = scaled(value);
+  const text = digits.toString().padStart(scale + 1, '0');
+  return { whole: text.slice(0, text.length - scale), fraction: text.slice(text.length - scale) };
+}
+
 /**
  * Rupiah as the currency field shows it: "Rp." then "." between thousands and "," before the
- * decimals ("Rp.1.500.000", "Rp.2.500,5").
+ * decimals ("Rp.1.500.000", "Rp.2.500,5"), every digit written out.
  */
 export function rupiahShown(value: number | null | undefined): string {
   if (value == null) return '';
-  const negative = value < 0;
-  const [whole = '0', fraction] = Math.abs(value).toString().includes('e')
-    ? [Math.abs(value).toFixed(0)]
-    : Math.abs(value).toString().split('.');
+  const { whole, fraction } = plainDigits(value);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `Rp.${negative ? '-' : ''}${grouped}${fraction ? `,${fraction}` : ''}`;
+  return `Rp.${value < 0 ? '-' : ''}${grouped}${fraction ? `,${fraction}` : ''}`;
 }
 
 /** Reads what the officer typed in a currency field: "." groups thousands, "," starts decimals. */
@@ -151,6 +155,25 @@ export function rupiahRegrouped(text: string): string {
   if (digits === '' && !body.includes(',')) return negative ? 'Rp.-' : '';
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `Rp.${negative ? '-' : ''}${grouped || '0'}${body.includes(',') ? `,${fraction}` : ''}`;
+}
+
+/**
+ * The most digits an amount field takes, its decimals included: up to 15 significant digits a
+ * number keeps exactly, so the amount stored, reopened and uploaded is the one shown.
+ */
+export const RUPIAH_MAX_DIGITS = 15;
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
+/**
+ * A keystroke in a grouped Rupiah field: the text the field then shows, or null when it would
+ * hold more digits than the field takes. Taking digits away always may, so an older row's longer
+ * amount can still be corrected.
+ */
+export function rupiahKeystroke(previous: string, next: string): string | null {
+  const retyped = rupiahRegrouped(next);
+  const digits = digitCount(retyped);
+  return digits <= RUPIAH_MAX_DIGITS || digits < digitCount(previous) ? retyped : null;
 }
 
 /** The date part of a moment at local midnight: how a picked date is saved. */
@@ -221,4 +244,15 @@ export function dateProblem(date: Date | null, bounds: DateBounds): string | nul
     return min ? `Tanggal Paling Awal ${dayText(min)}.` : `Tanggal Paling Akhir ${dayText(max as Date)}.`;
   }
   return null;
+}
+
+/**
+ * What is wrong with a date field as it stands: its text, which may be empty, half typed
+ * ("01-01-TTTT") or whole, and the date a whole text reads as; null when the field may be kept.
+ */
+export function dateFieldProblem(text: string, date: Date | null, bounds: DateBounds): string | null {
+  if (!/\d/.test(text)) return dateProblem(null, bounds);
+  // A whole text the field holds no date for is not a date it may keep either.
+  if (/\p{L}/u.test(text) || date === null) return dateProblem(new Date(Number.NaN), bounds);
+  return dateProblem(date, bounds);
 }

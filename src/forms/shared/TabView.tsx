@@ -34,7 +34,7 @@ export function TabView<R extends { readonly id: number }, D, S>({ definition, r
                   message={tab.messageOf(field)}
                   setValue={(value) => tab.setField(field, value)}
                   change={tab.change}
-                  report={(problem) => tab.report(field, problem)}
+                  onCheck={(check) => tab.register(field, check)}
                 />
               )}
             />

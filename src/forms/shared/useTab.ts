@@ -13,8 +13,8 @@ export interface TabHandle<D, S> {
   readonly setField: (field: FieldSpec<D, S>, value: unknown) => void;
   /** The message under a field now: live after a refused SAVE (or always, where the field says so), else what the last SAVE found. */
   readonly messageOf: (field: FieldSpec<D, S>) => string | null;
-  /** A control says what is wrong with its typed text (null: nothing); SAVE is refused meanwhile. */
-  readonly report: (field: FieldSpec<D, S>, problem: string | null) => void;
+  /** A drawn control hands its own check of what is typed into it (null once it is gone); SAVE runs it. */
+  readonly register: (field: FieldSpec<D, S>, check: (() => string | null) | null) => void;
   readonly save: () => Promise<void>;
   /** What the save waits for: the pictures of the tab's photo slots still being prepared. */
   readonly work: TabWork;
@@ -28,8 +28,8 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
   // SAVE reads the values of this very moment, also when it runs right after a change.
   const latest = useRef(context);
   const [work] = useState(() => new TabWork());
-  // Typed text that holds no acceptable value yet, by field; only drawn fields report.
-  const problems = useRef(new Map<FieldSpec<D, S>, string>());
+  // The controls' own checks of typed text that may hold no acceptable value yet, by field; only drawn fields have one.
+  const checks = useRef(new Map<FieldSpec<D, S>, () => string | null>());
 
   const fields = useMemo(() => allFields(definition.sections), [definition]);
 
@@ -49,9 +49,9 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     [context, found, live],
   );
 
-  const report = useCallback((field: FieldSpec<D, S>, problem: string | null) => {
-    if (problem === null) problems.current.delete(field);
-    else problems.current.set(field, problem);
+  const register = useCallback((field: FieldSpec<D, S>, check: (() => string | null) | null) => {
+    if (check === null) checks.current.delete(field);
+    else checks.current.set(field, check);
   }, []);
 
   const save = useCallback(async () => {
@@ -62,13 +62,17 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     const now = latest.current;
     const notices = definition.notices ?? STANDARD_NOTICES;
     const messages = new Map<FieldSpec<D, S>, string>();
+    let typedWrong = false;
     for (const field of fields) {
-      const message = problems.current.get(field) ?? fieldMessage(field, now);
+      // A control shows what its own check finds, until the officer puts it right.
+      const typed = checks.current.get(field)?.() ?? null;
+      const message = typed === null ? fieldMessage(field, now) : null;
       if (message) messages.set(field, message);
+      typedWrong ||= typed !== null;
     }
     setFound(messages);
     const refusal = definition.check?.(now) ?? null;
-    if (messages.size > 0 || refusal) {
+    if (messages.size > 0 || typedWrong || refusal) {
       showNotification({ message: refusal ?? notices.invalid, color: NOTICE_COLORS.red });
       if (definition.validateWhileTypingAfterRefusal ?? true) setLive(true);
       return;
@@ -89,5 +93,5 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     }
   }, [change, definition, fields, row.id, work]);
 
-  return { context, change, setField, messageOf, report, save, work };
+  return { context, change, setField, messageOf, register, save, work };
 }
