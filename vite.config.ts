@@ -48,6 +48,8 @@ export default defineConfig({
         globIgnores: ['**/node_modules/**', 'assets/kabupaten/**', 'assets/kecamatan/**', 'assets/kelurahan/**'],
         runtimeCaching: [{ urlPattern: /\/assets\/(kabupaten|kecamatan|kelurahan)\/[^/]+\.json$/, handler: regionFileFromBundle }],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A script asked for again after a failed load carries "?retry=N" (src/navigation/loadOnce.ts); the cached file answers it.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/sso\//],
       },

@@ -27,7 +27,7 @@ test('after one online start every form opens with the network off', async ({ pa
 test('on a first start a list or form whose code cannot be fetched says so, and the next tap opens it', async ({ page, context }) => {
   // The code files of the lists and of the ATM form, cut off until the test lets them through.
   let unreachable = ['listScreens', 'AtmSiteFormPage'];
-  await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+  await context.route(/\/assets\/[^/?]+\.js(\?.*)?$/, async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     if (unreachable.some((name) => file.startsWith(`${name}-`))) await route.abort('internetdisconnected');
     else await route.continue();

@@ -12,7 +12,7 @@ import { NewVersionNotice } from '../lists/NewVersionNotice';
 import { createSurveyTables } from '../lists/startup';
 import { logFailure } from '../platform/debugPrint';
 import { requestStartupPermissions } from '../platform/permissions';
-import { loadForTap, loadOnce } from '../navigation/loadOnce';
+import { loadForTap, loadModuleOnce } from '../navigation/loadOnce';
 import { pushPage } from '../navigation/pageStack';
 
 /** The five buttons, in order; each pushes its kind's list with the title of the kinds' table. */
@@ -30,7 +30,7 @@ export const HOME_MENU_BUTTONS: readonly MenuButton[] = [
   { text: 'Survey Sewa Tapak Untuk BTS', screen: 'TowerSiteListScreen', title: TOWER_SITE_KIND.title },
 ];
 
-const loadListScreens = loadOnce(() => import('../lists/listScreens'));
+const loadListScreens = loadModuleOnce(() => import('../lists/listScreens'));
 
 let started = false;
 

@@ -17,7 +17,7 @@ import {
 } from '../database/schema';
 import { SurveyDatabase } from '../database/surveyDatabase';
 import type { FormPageProps } from '../forms/shared/FormPage';
-import { loadOnce } from '../navigation/loadOnce';
+import { loadModuleOnce, loadOnce } from '../navigation/loadOnce';
 import {
   COMPLETENESS,
   atmSiteCompleteness,
@@ -90,10 +90,12 @@ export interface SurveyKind<K extends KindWord = KindWord> {
 }
 
 /** The form page behind a dynamic import, drawn on the props every form page takes. */
-function formPageLoader<R>(load: () => Promise<ComponentType<FormPageProps<R>>>): () => Promise<LoadedFormPage<R>> {
-  return loadOnce(() =>
-    load().then((Page) => ({ draw: (row: R, userText: string, onBack: () => void) => <Page row={row} userText={userText} onBack={onBack} /> })),
-  );
+function formPageLoader<M, R>(load: () => Promise<M>, pageOf: (module: M) => ComponentType<FormPageProps<R>>): () => Promise<LoadedFormPage<R>> {
+  const loadModule = loadModuleOnce(load);
+  return loadOnce(async () => {
+    const Page = pageOf(await loadModule());
+    return { draw: (row: R, userText: string, onBack: () => void) => <Page row={row} userText={userText} onBack={onBack} /> };
+  });
 }
 
 export const ATM_SITE_KIND: SurveyKind<'AtmSite'> = {
@@ -107,7 +109,7 @@ export const ATM_SITE_KIND: SurveyKind<'AtmSite'> = {
   insert: (db, name) => db.insertAtmSite(name),
   rename: (db, id, name) => db.renameAtmSite(id, name),
   remove: (db, id) => db.deleteAtmSite(id),
-  loadFormPage: formPageLoader(() => import('../forms/atm_site/AtmSiteFormPage').then((module) => module.AtmSiteFormPage)),
+  loadFormPage: formPageLoader(() => import('../forms/atm_site/AtmSiteFormPage'), (module) => module.AtmSiteFormPage),
   atmOnly: { backupAndRestore: true, busyTintOpacity: 0.3, contentIgnoresTouchesWhileBusy: true },
 };
 
@@ -122,7 +124,7 @@ export const TOWER_SITE_KIND: SurveyKind<'TowerSite'> = {
   insert: (db, name) => db.insertTowerSite(name),
   rename: (db, id, name) => db.renameTowerSite(id, name),
   remove: (db, id) => db.deleteTowerSite(id),
-  loadFormPage: formPageLoader(() => import('../forms/tower_site/TowerSiteFormPage').then((module) => module.TowerSiteFormPage)),
+  loadFormPage: formPageLoader(() => import('../forms/tower_site/TowerSiteFormPage'), (module) => module.TowerSiteFormPage),
   atmOnly: null,
 };
 
@@ -137,7 +139,7 @@ export const MEETING_ROOM_KIND: SurveyKind<'MeetingRoom'> = {
   insert: (db, name) => db.insertMeetingRoom(name),
   rename: (db, id, name) => db.renameMeetingRoom(id, name),
   remove: (db, id) => db.deleteMeetingRoom(id),
-  loadFormPage: formPageLoader(() => import('../forms/meeting_room/MeetingRoomFormPage').then((module) => module.MeetingRoomFormPage)),
+  loadFormPage: formPageLoader(() => import('../forms/meeting_room/MeetingRoomFormPage'), (module) => module.MeetingRoomFormPage),
   atmOnly: null,
 };
 
@@ -152,7 +154,7 @@ export const LAND_SALE_KIND: SurveyKind<'LandSale'> = {
   insert: (db, name) => db.insertLandSale(name),
   rename: (db, id, name) => db.renameLandSale(id, name),
   remove: (db, id) => db.deleteLandSale(id),
-  loadFormPage: formPageLoader(() => import('../forms/land_sale/LandSaleFormPage').then((module) => module.LandSaleFormPage)),
+  loadFormPage: formPageLoader(() => import('../forms/land_sale/LandSaleFormPage'), (module) => module.LandSaleFormPage),
   atmOnly: null,
 };
 
@@ -167,7 +169,7 @@ export const LAND_LEASE_KIND: SurveyKind<'LandLease'> = {
   insert: (db, name) => db.insertLandLease(name),
   rename: (db, id, name) => db.renameLandLease(id, name),
   remove: (db, id) => db.deleteLandLease(id),
-  loadFormPage: formPageLoader(() => import('../forms/land_lease/LandLeaseFormPage').then((module) => module.LandLeaseFormPage)),
+  loadFormPage: formPageLoader(() => import('../forms/land_lease/LandLeaseFormPage'), (module) => module.LandLeaseFormPage),
   atmOnly: null,
 };
 

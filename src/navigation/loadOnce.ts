@@ -16,6 +16,33 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** The query a later try of a module adds to its address; the service worker answers it from its cache all the same. */
+export const RETRY_QUERY = 'retry';
+
+/** The address of the script a failed dynamic import names, without any query: Chromium writes it into the message. */
+export function failedModuleAddress(error: unknown): string | null {
+  const found = error instanceof Error ? /\bhttps?:\/\/[^\s?#'"]+\.js\b/.exec(error.message) : null;
+  return found ? found[0] : null;
+}
+
+/**
+ * A module loaded when first needed, kept once it has arrived. Chromium keeps a script whose
+ * fetch failed as failed for the life of the page, so asked again under the same address it
+ * fails at once, with no request. Each later try therefore asks for it under a fresh query: the
+ * same file to the server and to the service worker, which ignores that query.
+ */
+export function loadModuleOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let failedAt: string | null = null;
+  let tries = 0;
+  return loadOnce(() => {
+    const loading = failedAt === null ? load() : (import(/* @vite-ignore */ `${failedAt}?${RETRY_QUERY}=${++tries}`) as Promise<M>);
+    return loading.catch((error: unknown) => {
+      failedAt ??= failedModuleAddress(error);
+      throw error;
+    });
+  });
+}
+
 export const SCREEN_NOT_LOADED = 'Halaman Gagal Dibuka, Cek Koneksi Internet';
 
 /**
