@@ -146,7 +146,7 @@ export function rupiahCentsShown(value: number | null | undefined): string {
 }
 
 /** While typing, the currency field keeps digits grouped as the officer goes; keeps a trailing ",". */
-export function rupiahRegrouped(text: string): string {
+function rupiahRegrouped(text: string): string {
   const body = text.replace(/^\s*Rp\.?\s*/i, '');
   const negative = body.startsWith('-');
   const [whole = '', ...rest] = body.replace(/[^\d,]/g, '').split(',');
