@@ -96,6 +96,63 @@ for (const dateCase of DATE_CASES) {
   });
 }
 
+test.describe('an emptied date', () => {
+  // the form, a seen date of its sources tab that is picked and then emptied, one emptied never picked, and their columns
+  const OPTIONAL: readonly [SurveyKindName, string, string, string, string, string, string][] = [
+    ['landSale', 'Tanggal Dilihat 4', 'tanggalDilihat4', 'nullDate4', 'Tanggal Dilihat 5', 'tanggalDilihat5', 'nullDate5'],
+    ['landLease', 'Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1', 'Tanggal Dilihat 3', 'tanggalDilihat3', 'nullDate3'],
+    ['towerSite', 'Tanggal Dilihat 2', 'tanggalDilihat2', 'nullDate2', 'Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1'],
+    ['meetingRoom', 'Tanggal Dilihat 3', 'tanggalDilihatTransaksional3', 'nullDate3', 'Tanggal Dilihat Fisik', 'tanggalDilihatFisik', 'nullDateFisik'],
+  ];
+
+  for (const [kind, picked, pickedDate, pickedFlag, untouched, untouchedDate, untouchedFlag] of OPTIONAL) {
+    test(`${kind}: an optional date emptied is a date not picked, and SAVE passes`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, kind, 'Tanggal Kosong');
+      await form.tab('Sumber Data');
+      await sourcesCase(kind, '').prepare(form);
+      const emptiedAfterPick = new Calendar(page, form.nthRow(picked, 0));
+      await emptiedAfterPick.pick(OTHER_DAY);
+      await emptiedAfterPick.empty();
+      const emptiedUnpicked = new Calendar(page, form.nthRow(untouched, 0));
+      await emptiedUnpicked.empty();
+      await form.saved();
+      // Nothing comes back under the officer's finger.
+      await emptiedAfterPick.expectShown('');
+      await emptiedUnpicked.expectShown('');
+      await expect(emptiedAfterPick.message()).toHaveCount(0);
+      expect(await form.stored([pickedDate, pickedFlag, untouchedDate, untouchedFlag])).toEqual({
+        [pickedDate]: '2020-05-17 00:00:00.000',
+        [pickedFlag]: 'false',
+        [untouchedDate]: todayStored(),
+        [untouchedFlag]: 'false',
+      });
+      // Reopened, it is a date never picked: today, as on a new survey.
+      await form.reopenFromHome();
+      await form.tab('Sumber Data');
+      await emptiedAfterPick.expectShown(dayText(new Date()));
+    });
+  }
+
+  test('a required date emptied asks for a date', async ({ page }) => {
+    const tower = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Tanggal');
+    await tower.kit.choose('Jenis Transaksi Sewa', 'Transaksi');
+    const transaction = tower.kit.calendar('Tanggal Transaksi');
+    await transaction.pick(OTHER_DAY);
+    await transaction.empty();
+    await tower.refused();
+    await expect(transaction.message()).toHaveText('Silahkan Isi Tanggal.');
+
+    const land = await SurveyForm.ofNewAsset(page, 'landSale', 'Tanah Tanggal');
+    await land.tab('Fisik 3');
+    await land.kit.choose('Sumber Data Peruntukan', 'Peta Zoning BPN');
+    const map = land.kit.calendar('Tanggal Peta');
+    await map.pick(OTHER_DAY);
+    await map.empty();
+    await land.refused();
+    await expect(map.message()).toHaveText('Silahkan Isi Tanggal.');
+  });
+});
+
 test.describe('typed dates', () => {
   /** The tab's save button ("Update" on the ATM form). */
   const saveButton = (form: SurveyForm) => form.page.getByRole('tabpanel').getByRole('button', { name: form.kind === 'atmSite' ? 'Update' : 'SAVE', exact: true });

@@ -176,6 +176,127 @@ test.describe('a grouped Rupiah field takes 15 digits with its decimals', () => 
   }
 });
 
+test.describe('a grouped Rupiah price corrected in the middle', () => {
+  // the price typed first, where the caret is put, then each key pressed with the field after it (caret "|", selection "[...]")
+  const EDITS: readonly [string, string, string, readonly (readonly [string, string])[]][] = [
+    ['Backspace after a digit, then a digit', '1500000', 'Rp.1.5|00.000', [['Backspace', 'Rp.1|00.000'], ['7', 'Rp.1.7|00.000']]],
+    ['digits typed before another', '1500000', 'Rp.1.|500.000', [['2', 'Rp.12|.500.000'], ['9', 'Rp.129|.500.000']]],
+    ['Backspace just after a "."', '1500000', 'Rp.1.|500.000', [['Backspace', 'Rp.|500.000']]],
+    ['Delete just before a "."', '1500000', 'Rp.1|.500.000', [['Delete', 'Rp.1|00.000']]],
+    ['typing over a selection', '1500000', 'Rp.1.[500].000', [['7', 'Rp.17|.000']]],
+    ['a keystroke at the cap', '999999999999999', 'Rp.999.999.|999.999.999', [['1', 'Rp.999.999.|999.999.999']]],
+    ['a minus sign', '1500000', 'Rp.1.5|00.000', [['-', 'Rp.1.5|00.000']]],
+  ];
+
+  const FORMS: readonly { kind: SurveyKindName; label: string; column: string; prepare: (form: SurveyForm) => Promise<void> }[] = [
+    {
+      kind: 'landSale',
+      label: 'Harga Penawaran',
+      column: 'hargaPenawaran',
+      prepare: async ({ kit }) => {
+        await kit.choose('Jenis Transaksi', 'Transaksi Jual Beli');
+        await kit.choose('Perantara Transaksi/Penawaran', 'Tidak Ada(Langsung Pemilik)');
+      },
+    },
+    {
+      kind: 'meetingRoom',
+      label: 'Harga Penawaran',
+      column: 'hargaPenawaran',
+      prepare: async ({ kit }) => {
+        await kit.choose('Jenis Transaksi', 'Transaksi');
+        await kit.choose('Perantara Transaksi/Penawaran', 'Agen Properti');
+        await kit.chooseMany('Waktu', ['Weekday']);
+        await kit.choose('Periodisitas Sewa', 'Per Hari');
+        await kit.choose('Overtime Charge', 'Tidak');
+        await kit.choose('Biaya Lain', 'Tidak');
+      },
+    },
+  ];
+
+  for (const { kind, label, column, prepare } of FORMS) {
+    test(`${kind}: the caret stays where the edit left it, and the price stored is the one shown`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, kind, `Koreksi ${kind}`);
+      const { kit } = form;
+      const price = kit.row(label).getByRole('textbox');
+      for (const [name, first, caret, keys] of EDITS) {
+        await test.step(name, async () => {
+          await emptied(price);
+          await price.pressSequentially(first);
+          await kit.placeCaret(label, caret);
+          for (const [key, after] of keys) {
+            await price.press(key);
+            expect(await kit.textWithCaret(label)).toBe(after);
+          }
+        });
+      }
+      // The correction of the report: "Rp.1.500.000", Backspace after the 5, then 7.
+      await emptied(price);
+      await price.pressSequentially('1500000');
+      await kit.placeCaret(label, 'Rp.1.5|00.000');
+      await price.press('Backspace');
+      await price.press('7');
+      await expect(price).toHaveValue('Rp.1.700.000');
+      await prepare(form);
+      await form.saved();
+      expect(await form.stored([column])).toEqual({ [column]: '1700000.0' });
+    });
+  }
+});
+
+test('"-" is refused in every kind of currency field', async ({ page }) => {
+  // the form, the field, and what it shows once "-5000" is typed into it
+  const FIELDS: readonly [SurveyKindName, string, string][] = [
+    ['landSale', 'Harga Penawaran', 'Rp.5.000'],
+    ['landLease', 'Harga Penawaran', 'Rp.50.00'],
+    ['atmSite', 'Harga Penawaran Sewa', '50,00'],
+  ];
+  for (const [kind, label, shown] of FIELDS) {
+    await test.step(`${kind}: ${label}`, async () => {
+      const form = await SurveyForm.ofNewAsset(page, kind, `Minus ${kind}`);
+      const input = form.kit.row(label).getByRole('textbox');
+      await input.click();
+      await input.press('End');
+      await input.pressSequentially('-5000');
+      await expect(input).toHaveValue(shown);
+      await input.press('-');
+      await expect(input).toHaveValue(shown);
+      await input.press('Home');
+      await input.press('-');
+      await expect(input).toHaveValue(shown);
+    });
+  }
+});
+
+test('an older amount longer than a right-entry field takes: a refused digit leaves it, Backspace takes its last digit', async ({ page }) => {
+  const form = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Lama');
+  await form.stored(['id']);
+  await sql(page, "UPDATE MENARA SET hargaPenawaranSewa = '12345678901234567890.0', hargaTransaksiSewa = '123456789012345678.0' WHERE namaAset = ?", ['Menara Lama']);
+  await form.reopenFromHome();
+  // the field, what it shows, and what it shows after Backspace
+  const CASES: readonly [string, string, string][] = [
+    ['Harga Penawaran', 'Rp.12,345,678,901,234,567,000.00', 'Rp.1,234,567,890,123,456,700.00'],
+    ['Harga Transaksi', 'Rp.123,456,789,012,345,680.00', 'Rp.12,345,678,901,234,568.00'],
+  ];
+  for (const [label, shown, shortened] of CASES) {
+    const input = form.kit.row(label).getByRole('textbox');
+    await expect(input).toHaveValue(shown);
+    await input.click();
+    await input.press('End');
+    await input.press('5');
+    await expect(input).toHaveValue(shown);
+    await input.press('Backspace');
+    await expect(input).toHaveValue(shortened);
+  }
+  const { kit } = form;
+  await kit.choose('Jenis Transaksi Sewa', 'Transaksi');
+  await kit.choose('Jenis Penyewa', 'Operator Seluler');
+  await kit.pickDate('Tanggal Transaksi', new Date(2024, 0, 15));
+  await kit.choose('Objek Sewa', 'Tanah Kosong');
+  await kit.choose('Jenis Dokumen', 'SHM');
+  await form.saved();
+  expect(await form.stored(['hargaTransaksiSewa'])).toEqual({ hargaTransaksiSewa: '12345678901234568.0' });
+});
+
 test('coordinates: a signed decimal within range, "," read as the point; anything else refused on SAVE', async ({ page }) => {
   const form = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Koordinat');
   const { kit } = form;

@@ -346,3 +346,21 @@ test('Foto, Sumber Data and Petugas: photos 1 and 2 required, sources dated, off
   await form.back();
   await form.list.expectRow('Sewa Lengkap', 'Belum Dikirim', 100);
 });
+
+test('the empty option picked on an untouched list is a pick: the type shows an offer\'s duration and asks again, a facility stores ""', async ({ page }) => {
+  const form = await LandLeaseForm.ofNewAsset(page, 'Sewa Pilihan Kosong');
+  const { kit } = form;
+  await kit.choose('Jenis Transaksi', '');
+  await kit.expectShown('Lama Waktu Penawaran', true);
+  await kit.expectRequiredMark('Lama Waktu Penawaran', true);
+  await kit.expectShown('Tanggal Transaksi', false);
+  await form.saveAndExpect('Cek Kembali Data Formulir', 'red');
+  await kit.expectMessage('Jenis Transaksi', 'Pilih Salah Satu.');
+
+  await form.tab('Fisik 4');
+  await kit.choose('Jaringan Telepon', '');
+  await kit.choose('Kemudahan Angkutan', 'Baik');
+  await kit.fill('Jarak ke Angkutan', '1');
+  await form.saveAndExpect('Data Berhasil Disimpan', 'blue');
+  expect(await form.stored(['jaringanTelepon', 'jaringanListrik'])).toEqual({ jaringanTelepon: '', jaringanListrik: 'null' });
+});

@@ -112,7 +112,10 @@ test.describe('conditional fields of the terms tab', () => {
     await form.kit.fill('Perantara Lainnya', 'Kepala desa');
     await form.kit.choose('Perantara Transaksi/Penawaran', 'Agen Properti Online');
     await form.kit.fill('Harga Penawaran', '1500000');
+    // No price is below zero: the minus sign falls away as typed.
     await form.kit.fill('Harga Penawaran Per Meter', '-5');
+    await form.kit.expectValue('Harga Penawaran Per Meter', 'Rp.5');
+    await form.kit.fill('Harga Penawaran Per Meter', '0');
     await form.kit.save();
     await form.kit.expectNotice('Cek Kembali Data Formulir', 'red');
     await form.kit.expectMessage('Harga Penawaran Per Meter', 'Silahkan Diisi.');

@@ -81,11 +81,16 @@ export class Calendar {
     await expect(this.openButton()).toHaveAccessibleName(`Pilih tanggal, tanggal yang dipilih adalah ${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`);
   }
 
-  /** Empties the field and types into it as the keyboard does, day first ("0101" half types "01-01-TTTT"). */
-  async type(keys: string): Promise<void> {
+  /** Empties the field as the officer does: everything selected, then Backspace. */
+  async empty(): Promise<void> {
     await this.row.locator('.MuiPickersSectionList-root').click();
     await this.page.keyboard.press('ControlOrMeta+a');
     await this.page.keyboard.press('Backspace');
+  }
+
+  /** Empties the field and types into it as the keyboard does, day first ("0101" half types "01-01-TTTT"). */
+  async type(keys: string): Promise<void> {
+    await this.empty();
     await this.page.keyboard.type(keys);
   }
 

@@ -18,6 +18,27 @@ export class FormKit {
     await this.row(label).getByRole('textbox').fill(text);
   }
 
+  /** A text field's text with its caret as "|", or its selection in "[...]". */
+  async textWithCaret(label: string): Promise<string> {
+    return this.row(label)
+      .getByRole('textbox')
+      .evaluate((input: HTMLInputElement) => {
+        const { value, selectionStart: start, selectionEnd: end } = input;
+        if (start === null || end === null) return value;
+        return start === end ? `${value.slice(0, start)}|${value.slice(start)}` : `${value.slice(0, start)}[${value.slice(start, end)}]${value.slice(end)}`;
+      });
+  }
+
+  /** Puts a focused text field's caret where "|" stands in `marked`, or selects what stands in "[...]". */
+  async placeCaret(label: string, marked: string): Promise<void> {
+    const field = this.row(label).getByRole('textbox');
+    await field.focus();
+    const start = marked.search(/[|[]/);
+    const end = marked.includes('[') ? marked.indexOf(']') - 1 : start;
+    await field.evaluate((input: HTMLInputElement, [from, to]) => input.setSelectionRange(from, to), [start, end] as const);
+    await expect.poll(() => this.textWithCaret(label)).toBe(marked);
+  }
+
   async expectValue(label: string, text: string): Promise<void> {
     await expect(this.row(label).getByRole('textbox')).toHaveValue(text);
   }

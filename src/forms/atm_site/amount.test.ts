@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rightEntryDigits } from '../kit/values';
-import { AMOUNT_MAX_DIGITS, amountDigits, amountLoaded, amountOfDigits, amountShown, amountStored } from './amount';
+import { AMOUNT_MAX_DIGITS, amountDigits, amountLoaded, amountOfDigits, amountStored, amountText } from './amount';
 
 describe('the rent amount', () => {
   const typed = (cents: number, text: string) =>
@@ -11,7 +11,7 @@ describe('the rent amount', () => {
     const shown: string[] = [];
     for (const digit of '150000000') {
       cents = typed(cents, digit);
-      shown.push(amountShown(cents));
+      shown.push(amountText(amountDigits(cents)));
     }
     expect(shown.slice(0, 3)).toEqual(['0,01', '0,15', '1,50']);
     expect(shown.at(-1)).toBe('1.500.000,00');
@@ -31,9 +31,11 @@ describe('the rent amount', () => {
     ['1500000', 150000000, '1.500.000,00', '1500000'],
     ['1500000.75', 150000075, '1.500.000,75', '1500000'],
     ['abc', 0, '0,00', '0'],
+    // An older amount longer than the field takes keeps every digit it reads with.
+    ['123456789012345678', 1.2345678901234567e19, '123.456.789.012.345.670,00', '123456789012345670'],
   ])('reads a stored %s and stores it back as whole rupiah', (stored, cents, shown, back) => {
     expect(amountLoaded(stored)).toBe(cents);
-    expect(amountShown(cents)).toBe(shown);
+    expect(amountText(amountDigits(cents))).toBe(shown);
     expect(amountStored(cents)).toBe(back);
   });
 });

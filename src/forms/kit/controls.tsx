@@ -6,7 +6,7 @@ import { Box, Button, Checkbox, DialogActions, ListItemText, MenuItem, TextField
 import { MobileDatePicker, MobileDateTimePicker } from '@mui/x-date-pickers';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { useStackOverlay } from '../../navigation/useStackOverlay';
 import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
@@ -23,17 +23,19 @@ import {
   rightEntryDigits,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
-  rupiahCentsShown,
-  rupiahKeystroke,
+  rupiahCentsText,
+  rupiahEdit,
   rupiahShown,
   rupiahTyped,
+  type EditStart,
   type RightEntryEdit,
 } from './values';
 
 interface KitTextFieldProps {
   readonly label: string;
   readonly value: string;
-  readonly onChange: (text: string) => void;
+  /** The text after an edit, and the input it was made in (its caret stands where the edit left it). */
+  readonly onChange: (text: string, input: HTMLInputElement) => void;
   readonly message: string | null;
   readonly hint?: string;
   readonly align?: Align;
@@ -93,7 +95,7 @@ export function KitTextField(props: KitTextFieldProps) {
       variant="standard"
       fullWidth
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => onChange(event.target.value, event.target as HTMLInputElement)}
       onFocus={select ? undefined : entry.onFocus}
       onClick={select ? undefined : entry.onClick}
       onBlur={
@@ -201,9 +203,15 @@ export function IntegerControl(props: ValueProps<number | null> & { unit?: strin
 
 export interface RightEntryProps {
   readonly label: string;
-  /** The amount's digits ("" for none or zero), and the text the field shows for them. */
+  /** The held amount's digits ("" for none or zero). */
   readonly digits: string;
-  readonly text: string;
+  /** The text the field shows for digits. */
+  readonly text: (digits: string) => string;
+  /**
+   * The digits of the amount that `digits` make once held: the same digits, unless the amount is
+   * longer than a held number keeps (an older row's), whose digits as typed the field then shows.
+   */
+  readonly sameAmount: (digits: string) => string;
   readonly onDigits: (digits: string) => void;
   readonly maxDigits: number;
   readonly message: string | null;
@@ -227,13 +235,24 @@ const selectsAll = (input: HTMLInputElement) => input.value.length > 0 && input.
  * end and Backspace takes the last one, wherever the caret stands, so a tap in the empty left part
  * of the field cannot put digits in the middle of the amount.
  */
-export function RightEntryControl({ label, digits, text, onDigits, maxDigits, message, hint, unit }: RightEntryProps) {
+export function RightEntryControl({ label, digits: held, text, sameAmount, onDigits, maxDigits, message, hint, unit }: RightEntryProps) {
   const input = useRef<HTMLInputElement>(null);
+  // The digits as typed, shown while they are the held amount.
+  const [typed, setTyped] = useState(held);
+  const digits = sameAmount(typed) === held ? typed : held;
+  const shown = text(digits);
   // The native listener reads the digits and the handler of this very render.
-  const latest = useRef({ digits, onDigits });
+  const edit = (change: RightEntryEdit) => {
+    const next = rightEntryDigits(digits, change, maxDigits);
+    // A refused keystroke leaves the amount exactly as it was.
+    if (next === digits) return;
+    setTyped(next);
+    onDigits(next);
+  };
+  const latest = useRef(edit);
   const allSelected = useRef(false);
   useEffect(() => {
-    latest.current = { digits, onDigits };
+    latest.current = edit;
   });
   useEffect(() => {
     const element = input.current;
@@ -242,16 +261,16 @@ export function RightEntryControl({ label, digits, text, onDigits, maxDigits, me
       // Some keyboards' edits cannot be cancelled; the change handler reads those afterwards.
       if (!event.cancelable) return;
       event.preventDefault();
-      const edit = editOf(event, selectsAll(element));
-      if (edit) latest.current.onDigits(rightEntryDigits(latest.current.digits, edit, maxDigits));
+      const change = editOf(event, selectsAll(element));
+      if (change) latest.current(change);
     };
     element.addEventListener('beforeinput', onBeforeInput);
     return () => element.removeEventListener('beforeinput', onBeforeInput);
-  }, [maxDigits]);
+  }, []);
   return (
     <KitTextField
       label={label}
-      value={text}
+      value={shown}
       message={message}
       unit={unit}
       hint={hint}
@@ -260,17 +279,21 @@ export function RightEntryControl({ label, digits, text, onDigits, maxDigits, me
       onSelect={(element) => {
         allSelected.current = selectsAll(element);
       }}
-      onChange={(next) => onDigits(rightEntryDigits(digits, editBetween(text, next, allSelected.current), maxDigits))}
+      onChange={(next) => edit(editBetween(shown, next, allSelected.current))}
     />
   );
 }
 
 /**
  * Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer
- * goes, and one past the digits the field takes is refused.
+ * goes, the caret where the keystroke left it among the digits, and one past the digits the
+ * field takes is refused with the text and the caret as they were.
  */
 function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
   const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
+  const input = useRef<HTMLInputElement>(null);
+  const editStart = useEditStart(input);
+  const caret = useCaretAfterDraw(input);
   return (
     <KitTextField
       label={label}
@@ -279,14 +302,64 @@ function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<
       unit="Rupiah"
       inputMode="decimal"
       hint="Rp.0"
-      onChange={(next) => {
-        const retyped = rupiahKeystroke(text, next);
-        if (retyped === null) return;
-        setText(retyped);
-        onChange(rupiahTyped(retyped));
+      inputRef={input}
+      onChange={(next, element) => {
+        const at = element.selectionStart ?? next.length;
+        const start = editStart.take() ?? { start: at, end: at };
+        const edit = rupiahEdit(text, start, next, at);
+        if (edit === null) {
+          caret.place(start.start, start.end);
+          return;
+        }
+        setText(edit.text);
+        caret.place(edit.caret, edit.caret);
+        onChange(rupiahTyped(edit.text));
       }}
     />
   );
+}
+
+/** Where the selection stood before the browser's edit, and whether Backspace or Delete made it. */
+function useEditStart(input: RefObject<HTMLInputElement | null>) {
+  const last = useRef<EditStart | null>(null);
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return undefined;
+    const onBeforeInput = (event: InputEvent) => {
+      const key = event.inputType === 'deleteContentBackward' ? 'backward' : event.inputType === 'deleteContentForward' ? 'forward' : undefined;
+      last.current = { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0, ...(key ? { key } : {}) };
+    };
+    element.addEventListener('beforeinput', onBeforeInput);
+    return () => element.removeEventListener('beforeinput', onBeforeInput);
+  }, [input]);
+  return {
+    take: () => {
+      const start = last.current;
+      last.current = null;
+      return start;
+    },
+  };
+}
+
+/**
+ * Puts the caret of a controlled input where an edit wants it, once the input was drawn with its
+ * new text (drawing a changed text throws the caret to the end).
+ */
+function useCaretAfterDraw(input: RefObject<HTMLInputElement | null>) {
+  const wanted = useRef<readonly [number, number] | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const element = input.current;
+    const at = wanted.current;
+    wanted.current = null;
+    if (element && at && document.activeElement === element) element.setSelectionRange(at[0], at[1]);
+  });
+  return {
+    place: (start: number, end: number) => {
+      wanted.current = [start, end];
+      redraw();
+    },
+  };
 }
 
 export function CurrencyControl({ label, value, onChange, message, centsEntry = false }: ValueProps<number | null> & { centsEntry?: boolean }) {
@@ -295,7 +368,8 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
     <RightEntryControl
       label={label}
       digits={rupiahCentsDigits(value)}
-      text={rupiahCentsShown(value)}
+      text={(digits) => (value == null && digits === '' ? '' : rupiahCentsText(digits))}
+      sameAmount={(digits) => rupiahCentsDigits(rupiahCentsOfDigits(digits))}
       onDigits={(digits) => onChange(rupiahCentsOfDigits(digits))}
       maxDigits={RUPIAH_MAX_DIGITS}
       message={message}
@@ -306,12 +380,12 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
 }
 
 export function ChoiceControl({ label, value, onChange, message, options, hint = 'Pilih Salah Satu', align = 'right' }: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string; align?: Align }) {
-  const current = value ?? '';
-  const known = options.some((option) => optionValue(option) === current);
+  const known = options.some((option) => optionValue(option) === value);
+  const shown = known && value != null ? value : '';
   return (
     <KitTextField
       label={label}
-      value={known ? current : ''}
+      value={shown}
       message={message}
       align={align}
       select
@@ -326,7 +400,14 @@ export function ChoiceControl({ label, value, onChange, message, options, hint =
       onChange={onChange}
     >
       {options.map((option) => (
-        <MenuItem key={`${optionValue(option)}|${optionLabel(option)}`} value={optionValue(option)} sx={{ minHeight: 40 }}>
+        <MenuItem
+          key={`${optionValue(option)}|${optionLabel(option)}`}
+          value={optionValue(option)}
+          sx={{ minHeight: 40 }}
+          // The list shows nothing chosen as the empty option, so picking that option is no change
+          // to the list; it is one to the field, which held nothing (or an option it no longer offers).
+          onClick={optionValue(option) === shown && value !== shown ? () => onChange(shown) : undefined}
+        >
           {optionLabel(option) || '\u00a0'}
         </MenuItem>
       ))}
@@ -369,6 +450,12 @@ export function MultiChoiceControl({ label, value, onChange, message, options }:
   );
 }
 
+/** Whether two held values are one date: the same day, or with a time, the same moment. */
+function sameDate(a: Date | null, b: Date | null, withTime: boolean): boolean {
+  if (a === null || b === null) return a === b;
+  return withTime ? a.getTime() === b.getTime() : a.toDateString() === b.toDateString();
+}
+
 /** The calendar's two buttons, handed down to its action bar (drawn in the picker's own dialog). */
 const CalendarActions = createContext<{ readonly confirm: () => void; readonly cancel: () => void } | null>(null);
 
@@ -404,10 +491,11 @@ export interface DateControlProps extends ValueProps<Date | null> {
  * A date field with its calendar. The calendar opens at the date shown, else at the held date,
  * else at today, and shows a draft: only "OK" hands a date to the tab (also the day it opened
  * at); "Batal", Escape, a tap outside and the back action leave both the date and its flag as
- * they were. A whole date typed into the field within the calendar's range counts as picked;
- * any other text keeps the held date. What is wrong with such a text shows only once a SAVE
- * found it, and goes as soon as the field holds a date it may keep, so nothing appears or moves
- * under the field between leaving it and tapping the save button.
+ * they were. A whole date typed into the field within the calendar's range counts as picked; an
+ * emptied field hands the tab no date (null), and any other text keeps the held date. What is
+ * wrong with a half-typed text shows only once a SAVE found it, and goes as soon as the field
+ * holds a date it may keep, so nothing appears or moves under the field between leaving it and
+ * tapping the save button.
  */
 export function DateControl({ value, onChange, message, min, max, withTime = false, format, clearable = false, onCheck }: DateControlProps) {
   const Picker = withTime ? MobileDateTimePicker : MobileDatePicker;
@@ -418,8 +506,9 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
   // What the officer typed over the held date, until the held date changes from elsewhere.
   const [typed, setTyped] = useState<{ readonly over: Date | null; readonly text: Dayjs | null } | null>(null);
   const held = value ? dayjs(value) : clearable ? null : now;
-  const inField = typed && typed.over === value ? typed.text : held;
-  const bounds = { min, max, clearable };
+  // SAVE hands a date field the same day again, at midnight: still the date typed over.
+  const inField = typed && sameDate(typed.over, value, withTime) ? typed.text : held;
+  const bounds = { min, max };
 
   // The picker keeps its half-typed text ("01-01-TTTT") to itself, often without a change: the
   // field's own text tells it, read after anything the officer does in the field.
@@ -480,8 +569,9 @@ export function DateControl({ value, onChange, message, min, max, withTime = fal
             return;
           }
           setTyped({ over: value, text: next });
+          // An emptied field holds no date: the tab says whether it may (a date not picked again) or must not.
           if (next === null) {
-            if (clearable) onChange(null);
+            onChange(null);
           } else if (next.isValid() && dateProblem(next.toDate(), bounds) === null) {
             onChange(next.toDate());
           }

@@ -13,10 +13,12 @@ import {
   rightEntryDigits,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
-  rupiahCentsShown,
+  rupiahCentsText,
+  rupiahEdit,
   rupiahKeystroke,
   rupiahShown,
   rupiahTyped,
+  type EditStart,
   type RightEntryEdit,
 } from './values';
 
@@ -28,7 +30,7 @@ describe('a currency field whose digits enter from the right', () => {
   function after(start: number | null, edits: readonly RightEntryEdit[]): string {
     let digits = rupiahCentsDigits(start);
     for (const edit of edits) digits = rightEntryDigits(digits, edit, 15);
-    return rupiahCentsShown(rupiahCentsOfDigits(digits));
+    return rupiahCentsText(rupiahCentsDigits(rupiahCentsOfDigits(digits)));
   }
 
   it.each<[string, number | null, RightEntryEdit[], string]>([
@@ -56,10 +58,10 @@ describe('a currency field whose digits enter from the right', () => {
     expect(editBetween(before, afterEdit, false)).toEqual(edit);
   });
 
-  it('shows a held amount with two decimals, and none as empty', () => {
-    expect(rupiahCentsShown(0)).toBe('Rp.0.00');
-    expect(rupiahCentsShown(15000000)).toBe('Rp.15,000,000.00');
-    expect(rupiahCentsShown(null)).toBe('');
+  it('shows a held amount with two decimals, and holds no digits for none', () => {
+    expect(rupiahCentsText(rupiahCentsDigits(0))).toBe('Rp.0.00');
+    expect(rupiahCentsText(rupiahCentsDigits(15000000))).toBe('Rp.15,000,000.00');
+    expect(rupiahCentsDigits(null)).toBe('');
   });
 });
 
@@ -100,6 +102,80 @@ describe('a grouped Rupiah field', () => {
     expect(rupiahShown(-2500.5)).toBe('Rp.-2.500,5');
     expect(rupiahShown(0)).toBe('Rp.0');
     expect(rupiahShown(null)).toBe('');
+  });
+});
+
+describe('a grouped Rupiah field edited in the middle', () => {
+  /** A field's text with its caret as "|" or its selection in "[...]". */
+  function parse(field: string): { text: string; start: number; end: number } {
+    const text = field.replace(/[|[\]]/g, '');
+    const start = field.search(/[|[]/);
+    const end = field.includes('[') ? field.indexOf(']') - 1 : start;
+    return { text, start, end };
+  }
+
+  /** What the browser makes of a key on that field, then what the field makes of it, caret as "|". */
+  function press(field: string, key: string): string | null {
+    const { text, start, end } = parse(field);
+    let next: string;
+    let caret: number;
+    let kind: EditStart['key'];
+    if (key === 'Backspace' || key === 'Delete') {
+      kind = key === 'Backspace' ? 'backward' : 'forward';
+      const from = start === end && key === 'Backspace' ? Math.max(0, start - 1) : start;
+      const to = start === end && key === 'Delete' ? end + 1 : end;
+      next = text.slice(0, from) + text.slice(to);
+      caret = from;
+    } else {
+      next = text.slice(0, start) + key + text.slice(end);
+      caret = start + key.length;
+    }
+    const edit = rupiahEdit(text, { start, end, ...(kind ? { key: kind } : {}) }, next, caret);
+    return edit && `${edit.text.slice(0, edit.caret)}|${edit.text.slice(edit.caret)}`;
+  }
+
+  // the field and its caret, the keys pressed one after another, and the field after them
+  it.each<[string, string, string[], string]>([
+    ['a digit taken and another typed', 'Rp.1.5|00.000', ['Backspace', '7'], 'Rp.1.7|00.000'],
+    ['digits typed before another', 'Rp.1.|500.000', ['2', '9'], 'Rp.129|.500.000'],
+    ['Backspace just after a "."', 'Rp.1.|500.000', ['Backspace'], 'Rp.|500.000'],
+    ['Delete just before a "."', 'Rp.1|.500.000', ['Delete'], 'Rp.1|00.000'],
+    ['Backspace that takes a group away', 'Rp.1.000|', ['Backspace'], 'Rp.100|'],
+    ['typing over a selection', 'Rp.1.[500].000', ['7'], 'Rp.17|.000'],
+    ['Backspace over a selection', 'Rp.[1.5]00.000', ['Backspace'], 'Rp.|0'],
+    ['Backspace before the first digit', 'Rp.|1.500', ['Backspace'], 'Rp.|1.500'],
+    ['a comma at the end', 'Rp.1.500|', [','], 'Rp.1.500,|'],
+    ['a decimal typed in the middle', 'Rp.1.500,|5', ['2'], 'Rp.1.500,2|5'],
+    ['a first digit into an empty field', '|', ['5'], 'Rp.5|'],
+    ['a leading zero falls away', '|', ['0', '5'], 'Rp.5|'],
+    ['a minus sign is no part of an amount', 'Rp.1.5|00', ['-'], 'Rp.1.5|00'],
+    ['nor is a letter', 'Rp.1.5|00', ['x'], 'Rp.1.5|00'],
+    ['the last digit taken', 'Rp.5|', ['Backspace'], '|'],
+  ])('%s', (_case, field, keys, after) => {
+    let now: string | null = field;
+    for (const key of keys) now = press(now ?? '', key);
+    expect(now).toBe(after);
+  });
+
+  it('refuses a keystroke past the cap, and a minus into an empty field', () => {
+    expect(press('Rp.999.999.999.|999.999', '1')).toBeNull();
+    expect(press('|', '-')).toBe('|');
+  });
+});
+
+describe('an amount held from an older row, longer than the field takes', () => {
+  it.each<[string, number, string]>([
+    ['twenty digits', 12345678901234567000, 'Rp.12,345,678,901,234,567,000.00'],
+    ['eighteen digits', 123456789012345680, 'Rp.123,456,789,012,345,680.00'],
+    ['a third decimal rounds half up', 1.005, 'Rp.1.01'],
+  ])('%s: shown with every digit the amount is written with', (_case, value, shown) => {
+    expect(rupiahCentsText(rupiahCentsDigits(value))).toBe(shown);
+  });
+
+  it('reads typed digits as the amount they write, with no binary tail', () => {
+    expect(rupiahCentsOfDigits('1234567890123456800')).toBe(12345678901234568);
+    expect(rupiahCentsOfDigits('30')).toBe(0.3);
+    expect(rupiahCentsDigits(rupiahCentsOfDigits('123456789012345'))).toBe('123456789012345');
   });
 });
 
@@ -183,29 +259,29 @@ describe('the product of two decimals', () => {
 describe('a typed date', () => {
   const bounds = { min: new Date(1900, 0, 1), max: new Date(2100, 0, 1) };
 
-  it.each<[string, Date | null, boolean, string | null]>([
-    ['a date within the calendar', new Date(2024, 4, 17), false, null],
-    ['the first day', new Date(1900, 0, 1, 15, 30), false, null],
-    ['the last day', new Date(2100, 0, 1, 23, 59), false, null],
-    ['a day before the first', new Date(1800, 0, 1), false, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
-    ['a day after the last', new Date(2100, 0, 2), false, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
-    ['a half-typed date', new Date(Number.NaN), false, 'Tanggal Tidak Valid.'],
-    ['an emptied field', null, false, 'Tanggal Tidak Valid.'],
-    ['an emptied field that may be empty', null, true, null],
-  ])('%s', (_case, date, clearable, problem) => {
-    expect(dateProblem(date, { ...bounds, clearable })).toBe(problem);
+  it.each<[string, Date | null, string | null]>([
+    ['a date within the calendar', new Date(2024, 4, 17), null],
+    ['the first day', new Date(1900, 0, 1, 15, 30), null],
+    ['the last day', new Date(2100, 0, 1, 23, 59), null],
+    ['a day before the first', new Date(1800, 0, 1), 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    ['a day after the last', new Date(2100, 0, 2), 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+    ['a half-typed date', new Date(Number.NaN), 'Tanggal Tidak Valid.'],
+    // Whether the field may go without a date is its tab's to say, with its own message.
+    ['an emptied field', null, null],
+  ])('%s', (_case, date, problem) => {
+    expect(dateProblem(date, bounds)).toBe(problem);
   });
 
-  // the field's text, the date it holds, whether it may be empty, and what is wrong
-  it.each<[string, Date | null, boolean, string | null]>([
-    ['17-05-2024', new Date(2024, 4, 17), false, null],
-    ['01-01-1800', new Date(1800, 0, 1), true, 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
+  // the field's text, the date it holds, and what is wrong
+  it.each<[string, Date | null, string | null]>([
+    ['17-05-2024', new Date(2024, 4, 17), null],
+    ['01-01-1800', new Date(1800, 0, 1), 'Tanggal Harus Antara 01-01-1900 dan 01-01-2100.'],
     // Half typed over a held date: the held date does not make it whole.
-    ['01-01-TTTT', new Date(2024, 4, 17), true, 'Tanggal Tidak Valid.'],
-    ['', null, true, null],
-    ['', new Date(2024, 4, 17), false, 'Tanggal Tidak Valid.'],
-    ['17-05-2024', null, true, 'Tanggal Tidak Valid.'],
-  ])('the field showing "%s"', (text, date, clearable, problem) => {
-    expect(dateFieldProblem(text, date, { ...bounds, clearable })).toBe(problem);
+    ['01-01-TTTT', new Date(2024, 4, 17), 'Tanggal Tidak Valid.'],
+    ['', null, null],
+    ['HH-BB-TTTT', new Date(2024, 4, 17), null],
+    ['17-05-2024', null, 'Tanggal Tidak Valid.'],
+  ])('the field showing "%s"', (text, date, problem) => {
+    expect(dateFieldProblem(text, date, bounds)).toBe(problem);
   });
 });

@@ -112,7 +112,7 @@ export function integerInputAllowed(previous: string, next: string): boolean {
 }
 
 /** The whole and fractional digits of a number as written, never in exponent form (1e-7 is "0" and "0000001"). */
-function plainDigits(value: number): { whole: string; fraction: string } {
+export function plainDigits(value: number): { whole: string; fraction: string } {
   const { digits, scale } = scaled(value);
   const text = digits.toString().padStart(scale + 1, '0');
   return { whole: text.slice(0, text.length - scale), fraction: text.slice(text.length - scale) };
@@ -138,23 +138,26 @@ export function rupiahTyped(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** Rupiah with two decimals, "," between thousands and "." before the decimals ("Rp.1,500,000.00"). */
-export function rupiahCentsShown(value: number | null | undefined): string {
-  if (value == null) return '';
-  const [whole = '0', cents = '00'] = Math.abs(value).toFixed(2).split('.');
-  return `Rp.${value < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+/** Rupiah with two decimals from an amount's digits, the last two being the decimals ("150000" is "Rp.1,500.00"). */
+export function rupiahCentsText(digits: string): string {
+  const padded = digits.padStart(3, '0');
+  const whole = padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `Rp.${whole}.${padded.slice(-2)}`;
 }
 
-/** While typing, the currency field keeps digits grouped as the officer goes; keeps a trailing ",". */
+/**
+ * While typing, the currency field keeps digits grouped as the officer goes and keeps a trailing
+ * ",". Only digits and the "," of the decimals are part of an amount: anything else, a "-" too
+ * (a price is never below zero), falls away as typed.
+ */
 function rupiahRegrouped(text: string): string {
   const body = text.replace(/^\s*Rp\.?\s*/i, '');
-  const negative = body.startsWith('-');
   const [whole = '', ...rest] = body.replace(/[^\d,]/g, '').split(',');
   const fraction = rest.join('');
   const digits = whole.replace(/^0+(?=\d)/, '');
-  if (digits === '' && !body.includes(',')) return negative ? 'Rp.-' : '';
+  if (digits === '' && !body.includes(',')) return '';
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `Rp.${negative ? '-' : ''}${grouped || '0'}${body.includes(',') ? `,${fraction}` : ''}`;
+  return `Rp.${grouped || '0'}${body.includes(',') ? `,${fraction}` : ''}`;
 }
 
 /**
@@ -174,6 +177,80 @@ export function rupiahKeystroke(previous: string, next: string): string | null {
   const retyped = rupiahRegrouped(next);
   const digits = digitCount(retyped);
   return digits <= RUPIAH_MAX_DIGITS || digits < digitCount(previous) ? retyped : null;
+}
+
+/** Where the text was selected before an edit, and which key made it. */
+export interface EditStart {
+  readonly start: number;
+  readonly end: number;
+  /** Backspace and Delete, which take the character before or after a caret. */
+  readonly key?: 'backward' | 'forward';
+}
+
+/** A field's text and where its caret stands. */
+export interface CaretText {
+  readonly text: string;
+  readonly caret: number;
+}
+
+const RUPIAH_PREFIX = 'Rp.';
+
+/**
+ * A keystroke in a grouped Rupiah field, caret and all: `next` is what the browser made of
+ * `previous` with its caret at `caret`. The caret keeps its place among the digits however the
+ * regrouping moves the separators, and Backspace after a "." (Delete before one) takes the digit
+ * beyond it, since a separator alone cannot be taken. Null when the keystroke is refused.
+ */
+export function rupiahEdit(previous: string, start: EditStart, next: string, caret: number): CaretText | null {
+  let edited = next;
+  let at = caret;
+  const separator = start.key === 'backward' ? start.start - 1 : start.start;
+  const onlySeparator =
+    start.key !== undefined &&
+    start.start === start.end &&
+    separator >= RUPIAH_PREFIX.length &&
+    previous[separator] === '.' &&
+    previous.slice(0, separator) + previous.slice(separator + 1) === next;
+  if (onlySeparator) {
+    const digit = start.key === 'backward' ? lastDigitBefore(previous, separator) : firstDigitAfter(previous, separator);
+    if (digit < 0) return { text: previous, caret: start.start };
+    edited = previous.slice(0, digit) + previous.slice(digit + 1);
+    at = digit;
+  }
+  const retyped = rupiahKeystroke(previous, edited);
+  if (retyped === null) return null;
+  return { text: retyped, caret: caretAmongDigits(edited, at, retyped) };
+}
+
+function lastDigitBefore(text: string, index: number): number {
+  for (let i = index - 1; i >= 0; i -= 1) if (/\d/.test(text[i] ?? '')) return i;
+  return -1;
+}
+
+function firstDigitAfter(text: string, index: number): number {
+  for (let i = index + 1; i < text.length; i += 1) if (/\d/.test(text[i] ?? '')) return i;
+  return -1;
+}
+
+/** The place in `regrouped` that has as many of the amount's digits before it as `caret` has in `text`. */
+function caretAmongDigits(text: string, caret: number, regrouped: string): number {
+  if (regrouped === '') return 0;
+  const body = text.replace(/^\s*Rp\.?\s*/i, '');
+  const offset = text.length - body.length;
+  const beforeCaret = body.slice(0, Math.max(0, caret - offset));
+  const wholeDigits = (body.split(',')[0] ?? '').replace(/\D/g, '');
+  // Leading zeros are dropped by the regrouping; those before the caret no longer count.
+  const dropped = wholeDigits.length - wholeDigits.replace(/^0+(?=\d)/, '').length;
+  const typed = beforeCaret.replace(/\D/g, '').length;
+  let digits = typed - Math.min(typed, dropped);
+  let position = RUPIAH_PREFIX.length;
+  while (digits > 0 && position < regrouped.length) {
+    if (/\d/.test(regrouped[position] ?? '')) digits -= 1;
+    position += 1;
+  }
+  const comma = regrouped.indexOf(',');
+  if (beforeCaret.includes(',') && comma >= 0) position = Math.max(position, comma + 1);
+  return position;
 }
 
 /** The date part of a moment at local midnight: how a picked date is saved. */
@@ -211,32 +288,39 @@ export function editBetween(previous: string, next: string, allSelected: boolean
   return next.length < previous.length ? { kind: 'delete', all: false } : { kind: 'insert', text: '', replacesAll: false };
 }
 
-/** The digits of a Rupiah amount with two decimals ("" for none and for zero), and back. */
+/**
+ * The digits of a Rupiah amount with two decimals ("" for none and for zero), and back. They are
+ * the digits of the amount as written, so an older amount longer than the field takes keeps
+ * every digit it reads with; a third decimal and beyond rounds half up.
+ */
 export function rupiahCentsDigits(value: number | null | undefined): string {
-  return value == null || value === 0 ? '' : String(Math.round(Math.abs(value) * 100));
+  if (value == null || value === 0) return '';
+  const { whole, fraction } = plainDigits(value);
+  let cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2));
+  if ((fraction[2] ?? '0') >= '5') cents += 1n;
+  return cents === 0n ? '' : cents.toString();
 }
 
 /** Like a till, an amount whose last digit is taken is zero ("Rp.0.00"), not none. */
 export function rupiahCentsOfDigits(digits: string): number {
-  return digits === '' ? 0 : Number(digits) / 100;
+  return digits === '' ? 0 : Number(`${digits}e-2`);
 }
 
 export interface DateBounds {
   readonly min?: Date;
   readonly max?: Date;
-  /** An empty field is no date rather than a fault. */
-  readonly clearable?: boolean;
 }
 
 const dayText = (date: Date) => `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
 const dayNumber = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
 
 /**
- * What is wrong with the date a date field's text reads as: not a whole date (half typed or
- * emptied), or a day outside the field's calendar; null when the date may be kept.
+ * What is wrong with the date a date field's text reads as: not a whole date (half typed), or a
+ * day outside the field's calendar; null when the date may be kept. An emptied field holds no
+ * date, which is no fault of the text: whether the field needs one is its tab's to say.
  */
 export function dateProblem(date: Date | null, bounds: DateBounds): string | null {
-  if (date === null) return bounds.clearable ? null : 'Tanggal Tidak Valid.';
+  if (date === null) return null;
   if (Number.isNaN(date.getTime())) return 'Tanggal Tidak Valid.';
   const { min, max } = bounds;
   if ((min && dayNumber(date) < dayNumber(min)) || (max && dayNumber(date) > dayNumber(max))) {
@@ -251,7 +335,7 @@ export function dateProblem(date: Date | null, bounds: DateBounds): string | nul
  * ("01-01-TTTT") or whole, and the date a whole text reads as; null when the field may be kept.
  */
 export function dateFieldProblem(text: string, date: Date | null, bounds: DateBounds): string | null {
-  if (!/\d/.test(text)) return dateProblem(null, bounds);
+  if (!/\d/.test(text)) return null;
   // A whole text the field holds no date for is not a date it may keep either.
   if (/\p{L}/u.test(text) || date === null) return dateProblem(new Date(Number.NaN), bounds);
   return dateProblem(date, bounds);

@@ -70,6 +70,8 @@ describe('"Fisik 3" conditional and required fields', () => {
     ['the town plan', [['Sumber Data Peruntukan', 'Detail RUTR']], ['Nomor', 'Tanggal RUTR'], { 'Peruntukan Kawasan / Nomor': 'Silahkan Diisi.', 'Peruntukan Kawasan / Tanggal RUTR': 'Silahkan Isi Tanggal.' }],
     ['a zoning map', [['Sumber Data Peruntukan', 'Peta Zoning BPN']], ['Tanggal Peta'], { 'Peruntukan Kawasan / Tanggal Peta': 'Silahkan Isi Tanggal.' }],
     ['a zoning map with its date', [['Sumber Data Peruntukan', 'Peta Zoning Pemda'], ['Tanggal Peta', PICKED]], ['Tanggal Peta'], {}],
+    // The officer empties the picked date again: it is missing, not wrong.
+    ['a zoning map with its date emptied', [['Sumber Data Peruntukan', 'Peta Zoning Pemda'], ['Tanggal Peta', PICKED], ['Tanggal Peta', null]], ['Tanggal Peta'], { 'Peruntukan Kawasan / Tanggal Peta': 'Silahkan Isi Tanggal.' }],
     ['another source', [['Sumber Data Peruntukan', 'Lainnya']], ['Sumber Data Lainnya', 'Tanggal Lainnya'], { 'Peruntukan Kawasan / Sumber Data Lainnya': 'Silahkan Diisi.', 'Peruntukan Kawasan / Tanggal Lainnya': 'Silahkan Isi Tanggal.' }],
     ['the officer\'s own look', [['Sumber Data Peruntukan', 'Pengamatan Petugas Survei']], [], {}],
     ['another use', [['Penggunaan Kawasan', 'Lainnya']], ['Penggunaan Lainnya'], { 'Peruntukan Kawasan / Penggunaan Lainnya': 'Penggunaan is required.' }],

@@ -49,6 +49,9 @@ describe('saving the sources tab', () => {
       .set('Sumber Data Fisik / Sumber/Referensi Data 1', 'Pengamatan lapangan')
       .set('Sumber Data Transaksional / Sumber/Referensi Data 2', 'Iklan, koran lokal')
       .set('Tanggal Dilihat 2', new Date(1944, 5, 6, 15, 42))
+      // Picked, then emptied: a date not picked, kept as the day it held.
+      .set('Tanggal Dilihat 4', new Date(1950, 0, 2, 9, 30))
+      .set('Tanggal Dilihat 4', null)
       .set('Nomor Telepon', '08123456789')
       .set('Alamat Website', '');
     expect(await tab.save(row.id)).toBe(1);
@@ -60,6 +63,7 @@ describe('saving the sources tab', () => {
       sumberFisik1: 'Pengamatan lapangan', sumberReferensi2: 'Iklan, koran lokal', sumberReferensi1: 'null',
       tanggalDilihat2: '1944-06-06 00:00:00.000', nullDate2: 'true',
       tanggalDilihat1: midnightToday, nullDate1: 'false', tanggalDilihat5: midnightToday, nullDate5: 'false',
+      tanggalDilihat4: '1950-01-02 00:00:00.000', nullDate4: 'false',
       nomorTelepon: '08123456789', alamatWebsite: '', sumberFisik5: 'null',
     });
 

@@ -19,12 +19,19 @@ export function opened<R, D, S>(definition: TabDefinition<R, D, S>, row: R): Tab
   return merged(fresh, definition.load(row, fresh));
 }
 
-/** A field's new value stored (a picked date also marks its flag), then what its effect asks. */
+/**
+ * A field's new value stored, then what its effect asks. A picked date also marks its flag; a
+ * date with a flag that the officer empties is a date not picked: its flag goes back to false and
+ * it keeps the day it held, as a date never picked keeps the day it shows.
+ */
 export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S>, value: unknown): TabContext<D, S> {
   let next = context;
-  if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
-  if ((field.kind === 'date' || field.kind === 'dateTime') && field.pickedFlag && value instanceof Date) {
-    next = merged(next, { data: { [field.pickedFlag]: true } as Partial<D> });
+  const flag = field.kind === 'date' || field.kind === 'dateTime' ? field.pickedFlag : undefined;
+  if (flag && value === null) {
+    next = merged(next, { data: { [flag]: false } as Partial<D> });
+  } else {
+    if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
+    if (flag && value instanceof Date) next = merged(next, { data: { [flag]: true } as Partial<D> });
   }
   if ('effect' in field && field.effect) next = merged(next, (field.effect as (v: unknown, c: TabContext<D, S>) => TabChange<D, S>)(value, next));
   return next;
