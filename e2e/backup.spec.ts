@@ -1,10 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { devices, expect, test, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { surveyBackup } from '../bench/surveyBackup.mjs';
 import { ATM_SITE_TABLE, SURVEY_TABLES, USER_TABLE } from '../src/database/schema';
 import { COLORS, insertAssets, sql, withDatabase } from './pages/app';
-import { damageDatabaseFile, databaseFile, databaseFileDigest, digestOf, queryFile } from './pages/databaseFiles';
+import { damageDatabaseFile, databaseFile, databaseFileDigest, digestOf, pickableFile, queryFile } from './pages/databaseFiles';
 import { HomeMenu, KINDS } from './pages/homeMenu';
 import type { SurveyList } from './pages/surveyList';
 
@@ -16,41 +15,12 @@ async function openAtmList(page: Page): Promise<SurveyList> {
   return home.open('Survey ATM');
 }
 
-/** "Backup" from the drawer; returns the downloaded file's name and bytes. */
-async function backup(page: Page, list: SurveyList): Promise<{ name: string; bytes: Uint8Array }> {
-  await list.openDrawer();
-  const download = page.waitForEvent('download');
-  await list.drawerEntry('Backup').click();
-  const file = await download;
-  await list.notification.expectShown('Berhasil Copy di Download', COLORS.default);
-  const path = await file.path();
-  return { name: file.suggestedFilename(), bytes: new Uint8Array(readFileSync(path)) };
-}
-
-/** Writes `bytes` as a file of the test's own folder, for the file picker; returns its path. */
-function saved(testInfo: TestInfo, name: string, bytes: Uint8Array): string {
-  mkdirSync(testInfo.outputDir, { recursive: true });
-  const file = join(testInfo.outputDir, name);
-  writeFileSync(file, bytes);
-  return file;
-}
-
-/** "Restore" from the drawer, picking `path` in the file picker (or cancelling it); a large file may take `timeout` ms. */
-async function restore(page: Page, list: SurveyList, path: string | null, timeout?: number): Promise<void> {
-  await list.openDrawer();
-  const chooser = page.waitForEvent('filechooser');
-  await list.drawerEntry('Restore').click();
-  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
-  await (await chooser).setFiles(path ? [path] : []);
-  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0, { timeout });
-}
-
 test.describe('backup and restore on the ATM list', () => {
   test('a backup downloads backup<ms>.db, a database that holds the stored surveys', async ({ page, context }) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama', "Gerai 'Barat'"]));
     const list = await openAtmList(page);
     const before = Date.now();
-    const { name, bytes } = await backup(page, list);
+    const { name, bytes } = await list.backup();
     const match = /^backup(\d+)\.db$/.exec(name);
     expect(match).not.toBeNull();
     expect(Number(match?.[1])).toBeGreaterThanOrEqual(before - 60_000);
@@ -70,7 +40,7 @@ test.describe('backup and restore on the ATM list', () => {
   test('restoring the backup after changes brings its surveys back', async ({ page, context }, testInfo) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama', 'Gerai Barat']));
     const list = await openAtmList(page);
-    const file = saved(testInfo, 'backup.db', (await backup(page, list)).bytes);
+    const file = pickableFile(testInfo, 'backup.db', (await list.backup()).bytes);
     await page.goBack();
 
     await list.delete('Lobi Utama');
@@ -78,7 +48,7 @@ test.describe('backup and restore on the ATM list', () => {
     await list.rename('Gerai Barat', 'Gerai Timur');
     await list.expectNames(['Gerai Timur', 'Tambahan']);
 
-    await restore(page, list, file);
+    await list.restore(file);
     await list.notification.expectShown('Berhasil Restore', COLORS.default);
     await page.goBack();
     await list.expectNames(['Lobi Utama', 'Gerai Barat']);
@@ -92,8 +62,8 @@ test.describe('backup and restore on the ATM list', () => {
   test('restoring a file that is not a survey database says "Gagal Restore" and keeps every survey', async ({ page, context }, testInfo) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama', 'Gerai Barat']));
     const list = await openAtmList(page);
-    const file = saved(testInfo, 'catatan.txt', new TextEncoder().encode('bukan basis data, hanya catatan lapangan\n'.repeat(200)));
-    await restore(page, list, file);
+    const file = pickableFile(testInfo, 'catatan.txt', new TextEncoder().encode('bukan basis data, hanya catatan lapangan\n'.repeat(200)));
+    await list.restore(file);
     await list.notification.expectShown('Gagal Restore Download', COLORS.red);
     await page.goBack();
     await list.expectNames(['Lobi Utama', 'Gerai Barat']);
@@ -104,7 +74,7 @@ test.describe('backup and restore on the ATM list', () => {
   test('a cancelled pick shows nothing and changes nothing', async ({ page, context }) => {
     await withDatabase(context, (harness) => insertAssets(harness, 'ATM', ['Lobi Utama']));
     const list = await openAtmList(page);
-    await restore(page, list, null);
+    await list.restore(null);
     await page.waitForTimeout(500);
     await list.notification.expectNone();
     await page.goBack();
@@ -129,7 +99,7 @@ test.describe('a backup of surveys with photos', () => {
       return { rows: await sql(harness, ROWS_QUERY), users: await sql(harness, USERS_QUERY) };
     });
     const list = await openAtmList(page);
-    const { bytes } = await backup(page, list);
+    const { bytes } = await list.backup();
     await page.close();
     expect(bytes.length).toBeGreaterThan(24_000_000);
     expect(digestOf(bytes)).toBe(await databaseFileDigest(context));
@@ -141,7 +111,7 @@ test.describe('a backup of surveys with photos', () => {
       const freshList = await openAtmList(freshPage);
       await expect(freshList.empty()).toBeVisible();
       // Playwright's own contexts keep OPFS in memory, behind a slow path for a database's many writes.
-      await restore(freshPage, freshList, saved(testInfo, 'foto.db', bytes), 120_000);
+      await freshList.restore(pickableFile(testInfo, 'foto.db', bytes), 120_000);
       await freshList.notification.expectShown('Berhasil Restore', COLORS.default);
       await expect.poll(() => freshList.drawerHeaderLines()).toEqual(['', 'SURVEY ATM', '', 'Siti Aminah', '', '198703']);
       await freshPage.goBack();
@@ -159,7 +129,7 @@ test('a restore of a large backup shows the list loading, never "Data Kosong", u
   test.setTimeout(180_000);
   const createStatements = [...SURVEY_TABLES.map((table) => table.createStatement), USER_TABLE.createStatement];
   const large = await surveyBackup({ createStatements, megabytes: 80, namePrefix: 'Besar' });
-  const path = saved(testInfo, 'besar.db', large.bytes);
+  const path = pickableFile(testInfo, 'besar.db', large.bytes);
   const list = await openAtmList(page);
   await expect(list.empty()).toBeVisible();
   // Every state the rows area passes through, each marked before or after "Berhasil Restore" first showed.
@@ -179,7 +149,7 @@ test('a restore of a large backup shows the list loading, never "Data Kosong", u
     new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
     (window as unknown as { rowsStates: string[] }).rowsStates = seen;
   });
-  await restore(page, list, path, 150_000);
+  await list.restore(path, 150_000);
   await list.notification.expectShown('Berhasil Restore', COLORS.default);
   await expect(list.row(large.names[0] ?? '')).toBeVisible({ timeout: 120_000 });
   const seen = await page.evaluate(() => (window as unknown as { rowsStates: string[] }).rowsStates);
@@ -213,7 +183,7 @@ const OLD_ROWS = ['Lama Satu', 'Lama Dua'];
 
 /** A backup of the old rows made from the drawer; then the list changes, so a restore shows. */
 async function backupThenChange(page: Page, list: SurveyList): Promise<Uint8Array> {
-  const { bytes } = await backup(page, list);
+  const { bytes } = await list.backup();
   await page.goBack();
   await list.delete('Lama Satu');
   await list.add('Sesudah Backup');
@@ -253,8 +223,8 @@ test.describe('a restored file, and the app started again', () => {
     test(`${file.what}: ${file.rows === 'refused' ? 'refused, the old rows kept' : 'its rows listed and opened'}`, async ({ page, context }, testInfo) => {
       await withDatabase(context, (harness) => insertAssets(harness, 'ATM', OLD_ROWS));
       const list = await openAtmList(page);
-      const path = saved(testInfo, 'pilihan.db', await file.bytes(page, list));
-      await restore(page, list, path);
+      const path = pickableFile(testInfo, 'pilihan.db', await file.bytes(page, list));
+      await list.restore(path);
       // A refused file leaves the database as it was just before.
       const rows = file.rows === 'refused' ? await list.names() : file.rows;
       if (file.rows === 'refused') await list.notification.expectShown('Gagal Restore Download', COLORS.red);
@@ -279,7 +249,7 @@ test.describe('a restored file, and the app started again', () => {
 test('a list over a file that cannot be read says so; a restore of a good backup brings the app back', async ({ page, context }, testInfo) => {
   await withDatabase(context, (harness) => insertAssets(harness, 'ATM', OLD_ROWS));
   const list = await openAtmList(page);
-  const good = saved(testInfo, 'baik.db', (await backup(page, list)).bytes);
+  const good = pickableFile(testInfo, 'baik.db', (await list.backup()).bytes);
   await page.close();
   // The header torn: nothing of the file can be read any more.
   await damageDatabaseFile(context, 0, [...new TextEncoder().encode('bukan basis data')]);
@@ -305,7 +275,7 @@ test('a list over a file that cannot be read says so; a restore of a good backup
   }
 
   const atm = await home.open('Survey ATM');
-  await restore(app, atm, good);
+  await atm.restore(good);
   await atm.notification.expectShown('Berhasil Restore', COLORS.default);
   await app.goBack();
   await atm.expectNames(OLD_ROWS);

@@ -18,6 +18,21 @@ export class NotificationBar {
   async expectNone(): Promise<void> {
     await expect(this.bar()).toHaveCount(0);
   }
+
+  /** From now on until the page loads again, every message the bar shows, in order; the returned function reads them. */
+  async record(): Promise<() => Promise<string[]>> {
+    await this.page.evaluate(() => {
+      const shown: string[] = [];
+      let showing: string | null = null;
+      new MutationObserver(() => {
+        const message = document.querySelector('[data-testid="notification-message"]')?.textContent ?? null;
+        if (message !== null && message !== showing) shown.push(message);
+        showing = message;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      (window as unknown as { shownNotices: string[] }).shownNotices = shown;
+    });
+    return () => this.page.evaluate(() => [...(window as unknown as { shownNotices: string[] }).shownNotices]);
+  }
 }
 
 export const COLORS = {

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
-import { expect, type BrowserContext } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type BrowserContext, type TestInfo } from '@playwright/test';
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { deserialize } from '../../src/database/sqliteHandlers';
 
@@ -21,6 +23,14 @@ async function withFile<T>(bytes: Uint8Array | undefined, work: (db: Database) =
 /** Runs one query on a database file's bytes; the rows come back as arrays. */
 export function queryFile(bytes: Uint8Array, sql: string): Promise<unknown[][]> {
   return withFile(bytes, (db) => db.exec({ sql, rowMode: 'array', returnValue: 'resultRows' }));
+}
+
+/** Writes `bytes` as a file of the test's own folder, for the file picker; returns its path. */
+export function pickableFile(testInfo: TestInfo, name: string, bytes: Uint8Array): string {
+  mkdirSync(testInfo.outputDir, { recursive: true });
+  const file = join(testInfo.outputDir, name);
+  writeFileSync(file, bytes);
+  return file;
 }
 
 /** The bytes of a database file: `base` (or an empty file) with `sqlText` run on it. */

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { AppDialog, NotificationBar } from './app';
+import { AppDialog, COLORS, NotificationBar } from './app';
 import { FormPage } from './formPage';
 
 /** One survey list screen, as the officer sees it. */
@@ -107,6 +108,28 @@ export class SurveyList {
   async openDrawer(): Promise<void> {
     await this.page.getByRole('button', { name: 'Buka menu' }).click();
     await expect(this.page.getByTestId('drawer-header')).toBeVisible();
+  }
+
+  readonly loadingDialog = (): Locator => this.page.getByRole('dialog', { name: 'Loading' });
+
+  /** The ATM drawer's "Backup": the downloaded file's name and bytes, once its notice shows. */
+  async backup(): Promise<{ name: string; bytes: Uint8Array }> {
+    await this.openDrawer();
+    const download = this.page.waitForEvent('download');
+    await this.drawerEntry('Backup').click();
+    const file = await download;
+    await this.notification.expectShown('Berhasil Copy di Download', COLORS.default);
+    return { name: file.suggestedFilename(), bytes: new Uint8Array(readFileSync(await file.path())) };
+  }
+
+  /** The ATM drawer's "Restore", answering the file picker with `path` (null: a cancel); a large file may take `timeout` ms. */
+  async restore(path: string | null, timeout?: number): Promise<void> {
+    await this.openDrawer();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.drawerEntry('Restore').click();
+    await expect(this.loadingDialog()).toBeVisible();
+    await (await chooser).setFiles(path ? [path] : []);
+    await expect(this.loadingDialog()).toHaveCount(0, { timeout });
   }
 
   /** The six lines of the drawer's header. */

@@ -329,6 +329,88 @@ describe('backup and restore', () => {
     expect((await db.listAtmSites()).map((row) => row.namaAset)).toEqual(['Lobi', 'Saat backup']);
   });
 
+  describe('a write begun before the file is closed', () => {
+    const ANOTHER_ASSETS_PHOTOS = { foto1: 'foto menara lain 1', foto2: 'foto menara lain 2', foto3: null, foto4: null };
+
+    /** A backup holding "Lengkap MENARA" as row 1; the database then holds another asset as row 1. */
+    async function backupThenAnotherAsset() {
+      await startHome();
+      const db = SurveyDatabase.create();
+      await db.insertTowerSite('Lengkap MENARA');
+      await db.updateTowerSitePhotos(1, { foto1: 'foto asli 1', foto2: 'foto asli 2', foto3: null, foto4: null });
+      const backedUp = await db.listTowerSites();
+      await db.backupDatabase();
+      await db.deleteTowerSite(1);
+      await db.insertTowerSite('Menara Lain');
+      expect((await db.listTowerSites()).map((row) => [row.id, row.namaAset])).toEqual([[1, 'Menara Lain']]);
+      picked = new Blob([downloads[0]?.bytes as BlobPart]);
+      return backedUp;
+    }
+
+    /** A write begun now that reaches the database only once `go` is called, as a SAVE waits for its pictures. */
+    function heldWrite() {
+      let go!: () => void;
+      const ready = new Promise<void>((resolve) => {
+        go = resolve;
+      });
+      const written = SurveyDatabase.beginWrite(async () => {
+        await ready;
+        return SurveyDatabase.create().updateTowerSitePhotos(1, ANOTHER_ASSETS_PHOTOS);
+      });
+      return { go, written };
+    }
+
+    it('lands in the file it was begun on: a restore replaces the file only once it has ended', async () => {
+      const backedUp = await backupThenAnotherAsset();
+      const { go, written } = heldWrite();
+      const restore = SurveyDatabase.create().restoreDatabase('/test.db');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent).not.toContain('applyRestore');
+      go();
+      expect(await written).toBe(1);
+      expect(await restore).toBe(true);
+      expect(await SurveyDatabase.create().listTowerSites()).toEqual(backedUp);
+    });
+
+    it('lands in the old file when its statement already waits in the worker as the restore comes to close the file', async () => {
+      const backedUp = await backupThenAnotherAsset();
+      let written: Promise<number> | undefined;
+      SurveyDatabase.useServices({
+        sqlite: () => ({
+          send: (name, args) => {
+            const reply = memory.service.send(name, args);
+            // Begun and sent while the checked copy waits to go in.
+            if (name === 'stageRestore') written = SurveyDatabase.beginWrite(() => SurveyDatabase.create().updateTowerSitePhotos(1, ANOTHER_ASSETS_PHOTOS));
+            return reply;
+          },
+        }),
+      });
+      expect(await SurveyDatabase.create().restoreDatabase('/test.db')).toBe(true);
+      expect(await written).toBe(1);
+      expect(await SurveyDatabase.create().listTowerSites()).toEqual(backedUp);
+    });
+
+    it('is in a backup started while it waits', async () => {
+      await startHome();
+      await SurveyDatabase.create().insertTowerSite('Menara Lain');
+      const { go, written } = heldWrite();
+      const backup = SurveyDatabase.create().backupDatabase();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent).not.toContain('copyForBackup');
+      go();
+      await Promise.all([written, backup]);
+      const copy = new memory.sqlite3.oo1.DB(':memory:');
+      try {
+        deserialize(memory.sqlite3, copy, downloads[0]?.bytes ?? new Uint8Array(), true);
+        expect(copy.exec({ sql: 'SELECT foto1, foto2 FROM MENARA', rowMode: 'array', returnValue: 'resultRows' })).toEqual([
+          [ANOTHER_ASSETS_PHOTOS.foto1, ANOTHER_ASSETS_PHOTOS.foto2],
+        ]);
+      } finally {
+        copy.close();
+      }
+    });
+  });
+
   it('reopens the database after a failed backup', async () => {
     const db = await seeded();
     SurveyDatabase.useServices({ saveDownload: () => Promise.reject(new Error('disk full')) });

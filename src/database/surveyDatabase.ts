@@ -89,8 +89,32 @@ export class SurveyDatabase {
   /** The shared connection, class-wide; a promise so that callers during an open or a file copy wait. */
   private static slot: Promise<Connection> | null = null;
   private static services: DatabaseServices = browserServices;
+  /** The writes begun and not yet ended. */
+  private static readonly begun = new Set<Promise<void>>();
 
   private constructor() {}
+
+  /**
+   * Runs a write begun now that may wait a while before it reaches the file: a tab's SAVE waits
+   * for its pictures, also after the form is closed. A backup or a restore closes the file only
+   * once every write begun before it has ended, so a write lands in the file that was in place
+   * when it began, never in one put in its place meanwhile.
+   */
+  static beginWrite<T>(write: () => Promise<T>): Promise<T> {
+    const running = write();
+    const ended = running.then(
+      () => undefined,
+      () => undefined,
+    );
+    SurveyDatabase.begun.add(ended);
+    void ended.then(() => SurveyDatabase.begun.delete(ended));
+    return running;
+  }
+
+  /** Resolves once no begun write is left, including those begun while it waits. */
+  private static async beganWritesEnded(): Promise<void> {
+    while (SurveyDatabase.begun.size > 0) await Promise.all(SurveyDatabase.begun);
+  }
 
   static create(): SurveyDatabase {
     return new SurveyDatabase();
@@ -506,10 +530,12 @@ export class SurveyDatabase {
   }
 
   /**
-   * Closes the shared connection (after everything already started on it), runs the file work,
-   * and opens the file again whatever happened. Operations started meanwhile wait for the reopen.
+   * Closes the shared connection (after every begun write and everything already started on it),
+   * runs the file work, and opens the file again whatever happened. Operations started meanwhile
+   * wait for the reopen.
    */
   private async whileClosed<T>(path: string, work: () => Promise<T>): Promise<T> {
+    await SurveyDatabase.beganWritesEnded();
     // Open first if nothing has yet, so a new file still gets its creation step.
     const previous = SurveyDatabase.slot ?? this.openDatabase();
     let handOver!: (connection: Promise<Connection>) => void;

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { SurveyDatabase } from '../../database/surveyDatabase';
 import { logFailure } from '../../platform/debugPrint';
 import { showNotification } from '../../platform/notificationBar';
 import { allFields, fieldMessage, type FieldSpec, type TabChange, type TabContext } from '../kit/fields';
@@ -54,7 +55,7 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
     else checks.current.set(field, check);
   }, []);
 
-  const save = useCallback(async () => {
+  const saveNow = useCallback(async () => {
     // A picture still being prepared is part of this SAVE.
     await work.ended();
     const kept = definition.pressed?.(latest.current);
@@ -92,6 +93,9 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
       showNotification({ message: NOT_SAVED_NOTICE, color: NOTICE_COLORS.red });
     }
   }, [change, definition, fields, row.id, work]);
+
+  // Begun at the press: a backup or a restore lets it end, pictures and all, before it closes the file.
+  const save = useCallback(() => SurveyDatabase.beginWrite(saveNow), [saveNow]);
 
   return { context, change, setField, messageOf, register, save, work };
 }
