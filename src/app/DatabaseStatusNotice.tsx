@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { workerService, type DatabaseStatus } from '../database/workerService';
@@ -5,8 +6,12 @@ import { workerService, type DatabaseStatus } from '../database/workerService';
 const MESSAGES: Partial<Record<DatabaseStatus, string>> = {
   waiting:
     'Velto Survey sedang terbuka di tab atau jendela lain. Tutup yang lain itu; aplikasi ini akan melanjutkan dengan sendirinya dan tidak ada data yang hilang.',
+  unreachable:
+    'Basis data survei gagal dimuat, cek koneksi internet. Aplikasi ini akan melanjutkan dengan sendirinya saat koneksi kembali, atau tekan Coba Lagi; tidak ada data yang hilang.',
   failed: 'Basis data survei tidak dapat dibuka di peramban ini. Muat ulang halaman untuk mencoba lagi.',
 };
+
+export const RETRY_BUTTON = 'Coba Lagi';
 
 /**
  * While the notice shows, everything else on the page (the app and anything the toolkit put
@@ -36,7 +41,8 @@ function useInertBeside(notice: HTMLElement | null): void {
 
 /**
  * Covers the app while the database cannot be reached: only one tab may hold the survey file,
- * so a second tab waits here until the first lets go.
+ * so a second tab waits here until the first lets go; an engine that did not arrive over the
+ * network is fetched again from here, or by itself once the browser is back online.
  */
 export function DatabaseStatusNotice() {
   const [status, setStatus] = useState<DatabaseStatus>('starting');
@@ -67,7 +73,14 @@ export function DatabaseStatusNotice() {
         outline: 'none',
       }}
     >
-      <p>{message}</p>
+      <div>
+        <p>{message}</p>
+        {status === 'unreachable' && (
+          <Button variant="contained" onClick={() => workerService().retry()}>
+            {RETRY_BUTTON}
+          </Button>
+        )}
+      </div>
     </div>,
     document.body,
   );

@@ -94,8 +94,13 @@ export type Reply =
   | { readonly id: number; readonly ok: true; readonly result: unknown }
   | { readonly id: number; readonly ok: false; readonly error: WorkerError };
 
-/** What the worker says of itself, outside any reply. */
+/**
+ * What the worker says of itself, outside any reply. `unreachable`: the engine could not be
+ * fetched (the network failed), and the commands received wait for a fresh worker; `failed`: the
+ * browser lacks what the database needs, or the file could not be opened, and every command fails.
+ */
 export type WorkerStatus =
   | { readonly status: 'waiting' }
   | { readonly status: 'ready' }
+  | { readonly status: 'unreachable'; readonly error: WorkerError }
   | { readonly status: 'failed'; readonly error: WorkerError };

@@ -133,8 +133,28 @@ function poolStorage(pool: SAHPoolUtil): FileStorage {
   };
 }
 
+/** What the database needs of the browser and this one lacks, or null when it has it all. */
+function missingSupport(): string | null {
+  if (typeof WebAssembly !== 'object') return 'WebAssembly';
+  if (!('locks' in navigator)) return 'Web Locks';
+  if (!('storage' in navigator) || !('getDirectory' in navigator.storage)) return 'the origin private file system';
+  if (typeof FileSystemFileHandle === 'undefined' || !('createSyncAccessHandle' in FileSystemFileHandle.prototype)) {
+    return 'synchronous file access handles';
+  }
+  return null;
+}
+
+/** Thrown when the engine's wasm file could not be fetched: the commands received stay unrun. */
+class EngineUnreachable extends Error {}
+
 async function start(): Promise<void> {
-  const sqlite3 = await sqlite3InitModule();
+  const missing = missingSupport();
+  if (missing) throw new Error(`This browser lacks ${missing}`);
+  // With all the browser needs at hand, an engine that does not start is one whose wasm file
+  // did not arrive; the page tries again with a fresh worker once the network is back.
+  const sqlite3 = await sqlite3InitModule().catch((error: unknown) => {
+    throw new EngineUnreachable(toWorkerError(error).message);
+  });
   await holdLock();
   const pool = await installPool(sqlite3);
   handlers = await createHandlers(sqlite3, poolStorage(pool));
@@ -144,6 +164,11 @@ async function start(): Promise<void> {
 
 start().catch((error: unknown) => {
   const failure = toWorkerError(error);
+  if (error instanceof EngineUnreachable) {
+    // Not yet holding the lock or the pool: this worker is simply replaced.
+    post({ status: 'unreachable', error: failure });
+    return;
+  }
   post({ status: 'failed', error: failure });
   // Nothing can run without the engine: every command waiting, and every one to come, fails.
   handlers = new Proxy({} as Handlers, {

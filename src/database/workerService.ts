@@ -1,33 +1,44 @@
 /**
- * The SQLite service of the page: one worker, created once per page, whose replies are matched
- * to their commands by id. Commands posted before the worker is ready wait in its queue.
+ * The SQLite service of the page: one worker at a time, whose replies are matched to their
+ * commands by id. Commands posted before the worker is ready wait in its queue.
+ *
+ * On a first start the engine may not arrive (the network failed before the worker's script or
+ * its wasm file was fetched). The service then says `unreachable` and keeps every unanswered
+ * command; `retry` (or the network coming back) replaces the worker with a fresh one and hands it
+ * those commands again, in their order. A worker that failed so never ran a command and never
+ * took the lock that guards the file pool, and it is ended before the next one starts.
  */
 import type { CommandName, Commands, Reply, Request, WorkerStatus } from './protocol';
 import { DatabaseError, type SqliteService } from './sqliteService';
+import workerUrl from './sqlite.worker.ts?worker&url';
 
 export type DatabaseStatus = WorkerStatus['status'] | 'starting';
 
 type Listener = (status: DatabaseStatus) => void;
 
+interface Waiter {
+  readonly request: Request;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
 class WorkerService implements SqliteService {
   private nextId = 1;
-  private readonly waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  private readonly waiting = new Map<number, Waiter>();
   private readonly listeners = new Set<Listener>();
+  private worker: Worker;
   status: DatabaseStatus = 'starting';
 
-  constructor(private readonly worker: Worker) {
-    worker.addEventListener('message', (event: MessageEvent<Reply | WorkerStatus>) => this.receive(event.data));
-    worker.addEventListener('error', (event) => {
-      event.preventDefault();
-      this.setStatus('failed');
-    });
+  constructor(private readonly scriptUrl: string) {
+    this.worker = this.startWorker();
+    globalThis.addEventListener('online', () => this.retry());
   }
 
   send<K extends CommandName>(name: K, args: Commands[K]['args']): Promise<Commands[K]['result']> {
-    const id = this.nextId++;
+    const request: Request<K> = { id: this.nextId++, name, args };
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.worker.postMessage({ id, name, args } satisfies Request<K>);
+      this.waiting.set(request.id, { request, resolve: resolve as (value: unknown) => void, reject });
+      this.worker.postMessage(request);
     });
   }
 
@@ -35,6 +46,47 @@ class WorkerService implements SqliteService {
     this.listeners.add(listener);
     listener(this.status);
     return () => this.listeners.delete(listener);
+  }
+
+  /** After the engine could not be fetched: starts a fresh worker with the commands still unanswered. */
+  retry(): void {
+    if (this.status !== 'unreachable') return;
+    this.worker.terminate();
+    this.setStatus('starting');
+    this.worker = this.startWorker();
+    for (const { request } of this.waiting.values()) this.worker.postMessage(request);
+  }
+
+  private startWorker(): Worker {
+    // A fresh worker fetches its script again, even one whose last fetch failed.
+    const worker = new Worker(this.scriptUrl, { type: 'module', name: 'sqlite' });
+    worker.addEventListener('message', (event: MessageEvent<Reply | WorkerStatus>) => {
+      if (worker === this.worker) this.receive(event.data);
+    });
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      if (worker === this.worker) void this.notStarted();
+    });
+    return worker;
+  }
+
+  /**
+   * The worker's script did not run. When the page cannot fetch it either, the network failed;
+   * when it can, this browser cannot run the worker (no module workers).
+   */
+  private async notStarted(): Promise<void> {
+    if (this.status !== 'starting') {
+      this.setStatus('failed');
+      return;
+    }
+    const arrives = await fetch(this.scriptUrl).then(
+      (response) => {
+        void response.body?.cancel();
+        return response.ok;
+      },
+      () => false,
+    );
+    this.setStatus(arrives ? 'failed' : 'unreachable');
   }
 
   private setStatus(status: DatabaseStatus): void {
@@ -57,8 +109,8 @@ class WorkerService implements SqliteService {
 
 let service: WorkerService | undefined;
 
-/** The page's one SQLite worker, started on first use. */
+/** The page's SQLite service, started on first use. */
 export function workerService(): WorkerService {
-  service ??= new WorkerService(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }));
+  service ??= new WorkerService(workerUrl);
   return service;
 }
