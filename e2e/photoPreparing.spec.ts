@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signedInAs } from './pages/landSaleForm';
 import { PhotoSlots, cameraPhoto, slowJpegEncoding } from './pages/photoSlots';
 import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
@@ -73,5 +73,50 @@ for (const { kind, tab, slots, rest } of PHOTO_TABS) {
 
     const columns = slots.map(([, column]) => column);
     expect(await form.stored(columns)).toEqual(Object.fromEntries(columns.map((column, index) => [column, shown[index]])));
+  });
+}
+
+/** Where the buttons of one slot lie, measured from the top of another slot, so scrolling does not count. */
+async function buttonOffsets(photos: PhotoSlots, label: string, from: string): Promise<number[]> {
+  const origin = await photos.slot(from).elementHandle();
+  return photos.slot(label).evaluate(
+    (row, top) => [...row.querySelectorAll('button')].map((button) => Math.round(button.getBoundingClientRect().top - (top?.getBoundingClientRect().top ?? Number.NaN))),
+    origin,
+  );
+}
+
+for (const { kind, tab, slots } of PHOTO_TABS) {
+  test(`${kind}: a picture coming into a slot, or going, leaves the next slot's buttons where they were; the picture fits its frame`, async ({ page }) => {
+    const form = await openPhotosTab(page, kind, tab);
+    const photos = new PhotoSlots(page, form);
+    const [first] = slots[0]!;
+    const labels = await form.labels();
+    const next = labels[labels.indexOf(first) + 1]!;
+    const empty = await buttonOffsets(photos, next, first);
+    const dimensions = async (box: Locator) => {
+      const { width, height } = (await box.boundingBox()) ?? { width: 0, height: 0 };
+      return { width, height };
+    };
+    const placeholder = await dimensions(photos.placeholder(first));
+
+    // Held sideways the picture is wider than high, upright higher than wide.
+    for (const taken of [{ width: 4000, height: 3000 }, { width: 3000, height: 4000 }]) {
+      await photos.pick(first, 'Shoot Gambar', [{ name: 'foto.jpg', buffer: await cameraPhoto(page, taken) }]);
+      const upright = () => photos.preview(first).evaluate((image: HTMLImageElement) => (image.naturalWidth > 0 ? image.naturalHeight > image.naturalWidth : null));
+      await expect.poll(upright).toBe(taken.height > taken.width);
+      expect(await buttonOffsets(photos, next, first)).toEqual(empty);
+      expect(await dimensions(photos.frame(first))).toEqual(placeholder);
+      // The whole picture shows inside the frame, its sides in their own proportion.
+      const shown = await photos.preview(first).evaluate((image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        const outer = image.parentElement?.getBoundingClientRect();
+        return { ratio: box.width / box.height, natural: image.naturalWidth / image.naturalHeight, inside: !!outer && box.right <= outer.right + 0.5 && box.bottom <= outer.bottom + 0.5 };
+      });
+      expect(shown.inside).toBe(true);
+      expect(shown.ratio).toBeCloseTo(shown.natural, 2);
+    }
+
+    await photos.clear(first);
+    expect(await buttonOffsets(photos, next, first)).toEqual(empty);
   });
 }

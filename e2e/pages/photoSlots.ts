@@ -1,25 +1,28 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { FormKit } from './kit';
 
-/** A 4000 x 3000 JPEG as a camera makes it, drawn in the page: a gradient with a mark in one corner. */
-export async function cameraPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(4000, 3000);
+/**
+ * A JPEG as a camera makes it, 4000 x 3000 unless the phone was held upright, drawn in the page:
+ * a gradient with a mark in one corner.
+ */
+export async function cameraPhoto(page: Page, size: { width: number; height: number } = { width: 4000, height: 3000 }): Promise<Buffer> {
+  const base64 = await page.evaluate(async ({ width, height }) => {
+    const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas');
-    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    const gradient = context.createLinearGradient(0, 0, width, height);
     gradient.addColorStop(0, '#2e7d32');
     gradient.addColorStop(1, '#fbc02d');
     context.fillStyle = gradient;
-    context.fillRect(0, 0, 4000, 3000);
+    context.fillRect(0, 0, width, height);
     context.fillStyle = '#b71c1c';
-    context.fillRect(0, 0, 800, 600);
+    context.fillRect(0, 0, width / 5, height / 5);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
     const bytes = new Uint8Array(await blob.arrayBuffer());
     let binary = '';
     for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
     return btoa(binary);
-  });
+  }, size);
   return Buffer.from(base64, 'base64');
 }
 
@@ -40,6 +43,11 @@ export class PhotoSlots {
 
   placeholder(label: string): Locator {
     return this.slot(label).getByTestId('photo-placeholder');
+  }
+
+  /** The square that holds the slot's picture or its empty placeholder. */
+  frame(label: string): Locator {
+    return this.slot(label).getByTestId('photo-frame');
   }
 
   /** Presses the slot's camera or gallery button and answers the file picker with these files (none: a cancel). */

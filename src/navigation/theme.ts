@@ -7,7 +7,7 @@ export const PRIMARY_COLOR = '#3A4256';
 /**
  * The one light theme: primary 0x3A4256, the standard blue swatch beside it (buttons and the
  * floating button take its shade 500), and two text styles at 12 px: `body2` and `caption`.
- * Button labels are shown as written, not upper-cased.
+ * Button labels are shown as written, not upper-cased. A closing pop-up lets taps through.
  */
 export const surveyTheme = createTheme({
   palette: {
@@ -19,5 +19,14 @@ export const surveyTheme = createTheme({
     body2: { fontSize: 12 },
     caption: { fontSize: 12 },
     button: { textTransform: 'none' },
+  },
+  components: {
+    // A pick list, calendar, menu or drawer stays on screen while it fades out; a tap in that
+    // time belongs to what is under it, not to the leaving layer.
+    MuiModal: {
+      styleOverrides: {
+        root: { variants: [{ props: ({ open }) => !open, style: { pointerEvents: 'none' } }] },
+      },
+    },
   },
 });

@@ -28,8 +28,8 @@ interface SlotAction {
 
 /**
  * One photo: "Shoot Gambar" (camera), "Ambil Lewat Galeri" (gallery) and "Hapus", and under them
- * the stored JPEG or an empty frame. Buttons stay enabled while a picture is being prepared, and
- * the tab's save waits for it.
+ * the stored JPEG or an empty frame, in a square of one size either way. Buttons stay enabled
+ * while a picture is being prepared, and the tab's save waits for it.
  */
 export function PhotoSlot({ label, photo, required = false, onChange, iconsOnly = false }: PhotoSlotProps) {
   const [picks] = useState(() => new SlotPicks());
@@ -77,21 +77,24 @@ export function PhotoSlot({ label, photo, required = false, onChange, iconsOnly 
           ),
         )}
       </Box>
-      {preview ? (
-        <Box component="img" src={preview} alt={label} sx={{ display: 'block', maxWidth: '100%', maxHeight: 400, alignSelf: 'flex-start' }} />
-      ) : (
-        <Box
-          data-testid="photo-placeholder"
-          sx={{
-            width: '100%',
-            maxWidth: 400,
-            aspectRatio: '1',
-            boxSizing: 'border-box',
-            border: '2px solid',
-            borderColor: required ? PLACEHOLDER_COLORS.required : PLACEHOLDER_COLORS.optional,
-          }}
-        />
-      )}
+      {/* The frame is as tall with a picture as without, so nothing under the slot moves when one
+          comes or goes; without the zero minimum an upright picture would stretch the square. */}
+      <Box data-testid="photo-frame" sx={{ display: 'flex', alignItems: 'flex-start', width: '100%', maxWidth: 400, aspectRatio: '1', minHeight: 0 }}>
+        {preview ? (
+          <Box component="img" src={preview} alt={label} sx={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }} />
+        ) : (
+          <Box
+            data-testid="photo-placeholder"
+            sx={{
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              border: '2px solid',
+              borderColor: required ? PLACEHOLDER_COLORS.required : PLACEHOLDER_COLORS.optional,
+            }}
+          />
+        )}
+      </Box>
     </Box>
   );
 }
