@@ -3,11 +3,12 @@
 // exports `run({ browser, baseURL })` and prints its figures side by side; nothing here asserts a time.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import { CHROMIUM, ensureChromium, ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 ensureChromium();
+// Only now: on a fresh clone the packages have just been installed.
+const { chromium } = await import('@playwright/test');
 execSync('node_modules/.bin/vite build', { stdio: 'inherit' });
 execSync('node_modules/.bin/vite build', { stdio: 'inherit', env: { ...process.env, VELTO_TEST_BUILD: '1' } });
 

@@ -17,10 +17,13 @@ function redacted(message: string): string {
   return text;
 }
 
-/** Prints the message in pieces of at most 800 characters. */
+/**
+ * Prints the message in pieces of at most 800 characters. A line break ends a piece and is not
+ * printed, so an empty line (or an empty message) prints nothing.
+ */
 export function debugPrint(message: unknown): void {
   const text = redacted(typeof message === 'string' ? message : String(message));
-  for (const piece of text.match(/.{1,800}/gs) ?? ['']) {
+  for (const piece of text.match(/.{1,800}/g) ?? []) {
     console.log(piece);
   }
 }
