@@ -133,24 +133,23 @@ test.describe('an emptied date', () => {
     });
   }
 
-  test('a required date emptied asks for a date', async ({ page }) => {
-    const tower = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Tanggal');
-    await tower.kit.choose('Jenis Transaksi Sewa', 'Transaksi');
-    const transaction = tower.kit.calendar('Tanggal Transaksi');
-    await transaction.pick(OTHER_DAY);
-    await transaction.empty();
-    await tower.refused();
-    await expect(transaction.message()).toHaveText('Silahkan Isi Tanggal.');
-
-    const land = await SurveyForm.ofNewAsset(page, 'landSale', 'Tanah Tanggal');
-    await land.tab('Fisik 3');
-    await land.kit.choose('Sumber Data Peruntukan', 'Peta Zoning BPN');
-    const map = land.kit.calendar('Tanggal Peta');
-    await map.pick(OTHER_DAY);
-    await map.empty();
-    await land.refused();
-    await expect(map.message()).toHaveText('Silahkan Isi Tanggal.');
-  });
+  // the form, the tab, what makes the date required, and the date
+  const REQUIRED: readonly [SurveyKindName, string | null, readonly [string, string], string][] = [
+    ['towerSite', null, ['Jenis Transaksi Sewa', 'Transaksi'], 'Tanggal Transaksi'],
+    ['landSale', 'Fisik 3', ['Sumber Data Peruntukan', 'Peta Zoning BPN'], 'Tanggal Peta'],
+  ];
+  for (const [kind, tab, [choice, option], label] of REQUIRED) {
+    test(`${kind}: a required date emptied asks for a date`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, kind, 'Tanggal Wajib');
+      if (tab) await form.tab(tab);
+      await form.kit.choose(choice, option);
+      const calendar = form.kit.calendar(label);
+      await calendar.pick(OTHER_DAY);
+      await calendar.empty();
+      await form.refused();
+      await expect(calendar.message()).toHaveText('Silahkan Isi Tanggal.');
+    });
+  }
 });
 
 test.describe('typed dates', () => {

@@ -11,7 +11,7 @@ const MESSAGES: Partial<Record<DatabaseStatus, string>> = {
   failed: 'Basis data survei tidak dapat dibuka di peramban ini. Muat ulang halaman untuk mencoba lagi.',
 };
 
-export const RETRY_BUTTON = 'Coba Lagi';
+const RETRY_BUTTON = 'Coba Lagi';
 
 /**
  * While the notice shows, everything else on the page (the app and anything the toolkit put

@@ -4,6 +4,7 @@
  * names come from the schema; every value is a bound parameter in its stored text form.
  */
 import { v1 as uuidV1 } from 'uuid';
+import { RunningWork } from '../runningWork';
 import { getApplicationDocumentsDirectory, joinPath, type Directory } from '../platform/documents';
 import { getDownloadsDirectory, saveDownload } from '../platform/downloads';
 import { pickFile } from '../platform/filePicker';
@@ -90,7 +91,7 @@ export class SurveyDatabase {
   private static slot: Promise<Connection> | null = null;
   private static services: DatabaseServices = browserServices;
   /** The writes begun and not yet ended. */
-  private static readonly begun = new Set<Promise<void>>();
+  private static readonly begun = new RunningWork();
 
   private constructor() {}
 
@@ -102,18 +103,8 @@ export class SurveyDatabase {
    */
   static beginWrite<T>(write: () => Promise<T>): Promise<T> {
     const running = write();
-    const ended = running.then(
-      () => undefined,
-      () => undefined,
-    );
-    SurveyDatabase.begun.add(ended);
-    void ended.then(() => SurveyDatabase.begun.delete(ended));
+    SurveyDatabase.begun.add(running);
     return running;
-  }
-
-  /** Resolves once no begun write is left, including those begun while it waits. */
-  private static async beganWritesEnded(): Promise<void> {
-    while (SurveyDatabase.begun.size > 0) await Promise.all(SurveyDatabase.begun);
   }
 
   static create(): SurveyDatabase {
@@ -535,7 +526,7 @@ export class SurveyDatabase {
    * wait for the reopen.
    */
   private async whileClosed<T>(path: string, work: () => Promise<T>): Promise<T> {
-    await SurveyDatabase.beganWritesEnded();
+    await SurveyDatabase.begun.idle();
     // Open first if nothing has yet, so a new file still gets its creation step.
     const previous = SurveyDatabase.slot ?? this.openDatabase();
     let handOver!: (connection: Promise<Connection>) => void;

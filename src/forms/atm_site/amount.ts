@@ -2,7 +2,7 @@
  * The rent fields of the ATM form: an amount held in cents, shown with two decimals ("1.500.000,00"),
  * typed from the right like a till, and stored as whole rupiah digits.
  */
-import { decimalProduct, plainDigits } from '../kit/values';
+import { decimalProduct, digitsWithCents, plainDigits } from '../kit/values';
 import { isUnset } from '../shared/loadRules';
 
 /** Twelve whole digits and the two decimals; a further digit is refused and the amount stays. */
@@ -10,8 +10,7 @@ export const AMOUNT_MAX_DIGITS = 14;
 
 /** The text of an amount's digits, the last two being the decimals ("150000" is "1.500,00"). */
 export function amountText(digits: string): string {
-  const padded = digits.padStart(3, '0');
-  return `${padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${padded.slice(-2)}`;
+  return digitsWithCents(digits, '.', ',');
 }
 
 /** The digits the field's entry works on ("" for zero), every one as the amount is written, and the amount they make. */

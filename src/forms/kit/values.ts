@@ -118,6 +118,20 @@ export function plainDigits(value: number): { whole: string; fraction: string } 
   return { whole: text.slice(0, text.length - scale), fraction: text.slice(text.length - scale) };
 }
 
+/** Digits with a separator between each group of three from the right ("1500000" is "1.500.000"). */
+function groupThousands(digits: string, separator: '.' | ','): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/** An amount's digits with the last two as its decimals ("150000" is "1.500,00" or "1,500.00"). */
+export function digitsWithCents(digits: string, thousands: '.' | ',', point: ',' | '.'): string {
+  const padded = digits.padStart(3, '0');
+  return `${groupThousands(padded.slice(0, -2), thousands)}${point}${padded.slice(-2)}`;
+}
+
+/** What an officer typed into a currency field, without the "Rp." before it. */
+const withoutRupiahPrefix = (text: string) => text.replace(/^\s*Rp\.?\s*/i, '');
+
 /**
  * Rupiah as the currency field shows it: "Rp." then "." between thousands and "," before the
  * decimals ("Rp.1.500.000", "Rp.2.500,5"), every digit written out.
@@ -125,13 +139,13 @@ export function plainDigits(value: number): { whole: string; fraction: string } 
 export function rupiahShown(value: number | null | undefined): string {
   if (value == null) return '';
   const { whole, fraction } = plainDigits(value);
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const grouped = groupThousands(whole, '.');
   return `Rp.${value < 0 ? '-' : ''}${grouped}${fraction ? `,${fraction}` : ''}`;
 }
 
 /** Reads what the officer typed in a currency field: "." groups thousands, "," starts decimals. */
 export function rupiahTyped(text: string): number | null {
-  const cleaned = text.replace(/^\s*Rp\.?\s*/i, '').replace(/\./g, '').replace(',', '.').trim();
+  const cleaned = withoutRupiahPrefix(text).replace(/\./g, '').replace(',', '.').trim();
   if (cleaned === '' || cleaned === '-') return null;
   if (!/^-?\d*(\.\d*)?$/.test(cleaned)) return null;
   const value = Number(cleaned);
@@ -140,9 +154,7 @@ export function rupiahTyped(text: string): number | null {
 
 /** Rupiah with two decimals from an amount's digits, the last two being the decimals ("150000" is "Rp.1,500.00"). */
 export function rupiahCentsText(digits: string): string {
-  const padded = digits.padStart(3, '0');
-  const whole = padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `Rp.${whole}.${padded.slice(-2)}`;
+  return `Rp.${digitsWithCents(digits, ',', '.')}`;
 }
 
 /**
@@ -151,12 +163,12 @@ export function rupiahCentsText(digits: string): string {
  * (a price is never below zero), falls away as typed.
  */
 function rupiahRegrouped(text: string): string {
-  const body = text.replace(/^\s*Rp\.?\s*/i, '');
+  const body = withoutRupiahPrefix(text);
   const [whole = '', ...rest] = body.replace(/[^\d,]/g, '').split(',');
   const fraction = rest.join('');
   const digits = whole.replace(/^0+(?=\d)/, '');
   if (digits === '' && !body.includes(',')) return '';
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const grouped = groupThousands(digits, '.');
   return `Rp.${grouped || '0'}${body.includes(',') ? `,${fraction}` : ''}`;
 }
 
@@ -235,7 +247,7 @@ function firstDigitAfter(text: string, index: number): number {
 /** The place in `regrouped` that has as many of the amount's digits before it as `caret` has in `text`. */
 function caretAmongDigits(text: string, caret: number, regrouped: string): number {
   if (regrouped === '') return 0;
-  const body = text.replace(/^\s*Rp\.?\s*/i, '');
+  const body = withoutRupiahPrefix(text);
   const offset = text.length - body.length;
   const beforeCaret = body.slice(0, Math.max(0, caret - offset));
   const wholeDigits = (body.split(',')[0] ?? '').replace(/\D/g, '');
