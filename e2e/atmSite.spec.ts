@@ -83,12 +83,7 @@ test('the location tab: regions, position, surroundings and access; refusals and
   await kit.fill('Jarak ke Kantor Polisi/Pos Keamanan(Km)', '1.25');
   await kit.fill('Jarak ke Jalan Utama (m)', '12,5');
   await kit.choose('Kategori Lokasi', 'Pusat Kota');
-  await kit.choose('Posisi Objek ATM', 'Dalam Gedung');
-  await kit.choose('Waktu Akses', '24 Jam');
-  await kit.choose('Frekuensi / Potensi Penggunaan', 'Tinggi');
-  await kit.fill('Nama Jalan Utama', 'Jl. Ir. H. Juanda');
-  await kit.choose('Kondisi Jalan', 'Baik');
-  await kit.choose('Angkutan Umum', 'Tersedia');
+  await form.fillAccess();
   // No surroundings ticked yet.
   await form.update(ATM_NOTICES.incomplete, 'red');
   await form.box('SPBU').check();

@@ -1,15 +1,9 @@
-import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { centre } from './pages/fingers';
 import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
 
 /** How soon after the pick the officer taps the button: while the pop-up is still fading out. */
 const HURRIED_MS = 120;
-
-/** A finger on the middle of what the locator finds, wherever it is drawn now. */
-async function centre(locator: Locator | ElementHandle): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** From now on the page notes, at each touch, whether a pop-up was on screen (open or fading out). */
 function noteLayersAtTouches(page: Page): Promise<void> {

@@ -86,6 +86,17 @@ export class AtmSiteForm {
     await expect(this.kit.row(label).locator('input')).toHaveValue(shown);
   }
 
+  /** The location tab's access rows, as one valid "Update" has them. */
+  async fillAccess(): Promise<void> {
+    const { kit } = this;
+    await kit.choose('Posisi Objek ATM', 'Dalam Gedung');
+    await kit.choose('Waktu Akses', '24 Jam');
+    await kit.choose('Frekuensi / Potensi Penggunaan', 'Tinggi');
+    await kit.fill('Nama Jalan Utama', 'Jl. Ir. H. Juanda');
+    await kit.choose('Kondisi Jalan', 'Baik');
+    await kit.choose('Angkutan Umum', 'Tersedia');
+  }
+
   box(label: string): Locator {
     return this.page.getByRole('tabpanel').getByRole('checkbox', { name: label, exact: true });
   }

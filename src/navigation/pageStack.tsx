@@ -10,8 +10,12 @@
  *
  * A reload forgets the open pages (their state is gone), so it starts on the home menu and first
  * goes back through the history entries of the pages it lost.
+ *
+ * Every dialog or overlay that closes is told to the double-tap guard (`doubleTap`): when a tap
+ * closed it, the second tap of that double tap acts on nothing.
  */
 import { createContext, memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { popUpClosed, startDoubleTapGuard } from './doubleTap';
 
 export type EntryKind = 'page' | 'dialog' | 'overlay';
 
@@ -95,6 +99,7 @@ class PageStack {
   start(): void {
     if (this.started || typeof window === 'undefined') return;
     this.started = true;
+    startDoubleTapGuard();
     this.historyDepth = depthOf(history.state);
     if (this.historyDepth === 0) history.replaceState({ veltoDepth: 0 } satisfies HistoryMark, '');
     window.addEventListener('popstate', (event) => this.onPopState(event.state));
@@ -119,6 +124,7 @@ class PageStack {
     const at = this.entries.findIndex((entry) => entry.route === route);
     if (at < 0) return;
     this.entries = this.entries.filter((_, index) => index !== at);
+    if (route.kind !== 'page') popUpClosed();
     route.finish(result);
     this.emit();
     this.sync();
@@ -152,6 +158,7 @@ class PageStack {
     }
     if (closing.length === 0) return;
     this.entries = kept;
+    if (closing.some((entry) => entry.route.kind !== 'page')) popUpClosed();
     for (const entry of closing) entry.route.finish(undefined);
     this.emit();
   }

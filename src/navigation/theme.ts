@@ -22,7 +22,8 @@ export const surveyTheme = createTheme({
   },
   components: {
     // A pick list, calendar, menu or drawer stays on screen while it fades out; a tap in that
-    // time belongs to what is under it, not to the leaving layer.
+    // time belongs to what is under it, not to the leaving layer (unless it is the second tap of
+    // the double tap that closed it, see doubleTap).
     MuiModal: {
       styleOverrides: {
         root: { variants: [{ props: ({ open }) => !open, style: { pointerEvents: 'none' } }] },
