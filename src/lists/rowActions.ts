@@ -31,7 +31,7 @@ async function wholeRecord(list: ListScreenHandle, row: SurveyListRow) {
 }
 
 /**
- * Waits for `reading`, a read of a whole row. While it waits for a SAVE still on its way (tens of
+ * Runs `reading`, a read of a whole row. While it waits for a SAVE still on its way (tens of
  * seconds on a slow phone) "Loading" covers the list, so the officer sees that the tap was taken
  * and no other tap starts anything meanwhile; a read that need not wait shows nothing.
  */
