@@ -15,6 +15,11 @@ export class RunningWork {
     void ended.then(() => this.running.delete(ended));
   }
 
+  /** Whether some work is still running. */
+  get busy(): boolean {
+    return this.running.size > 0;
+  }
+
   /** Resolves once all the work running now has ended, done or failed; work added later is not waited for. */
   async ended(): Promise<void> {
     await Promise.all([...this.running]);

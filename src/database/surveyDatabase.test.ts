@@ -53,6 +53,32 @@ async function startHome() {
   await Promise.all([db.createLandSaleTable(), db.createLandLeaseTable(), db.createMeetingRoomTable(), db.createTowerSiteTable()]);
 }
 
+type TowerPhotos = Parameters<SurveyDatabase['updateTowerSitePhotos']>[1];
+
+/** A write of row 1's photos begun now that reaches the database only once `go` is called, as a SAVE waits for its pictures. */
+function heldWrite(photos: TowerPhotos) {
+  let go!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    go = resolve;
+  });
+  const written = SurveyDatabase.beginWrite(async () => {
+    await ready;
+    return SurveyDatabase.create().updateTowerSitePhotos(1, photos);
+  });
+  return { go, written };
+}
+
+/** Whether `promise` has settled by the time the worker has answered a round trip or two. */
+async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return settled;
+}
+
 describe('opening the database', () => {
   it('creates test.db with ATM then USER at version 1 on the first operation', async () => {
     expect(await SurveyDatabase.create().listUsers()).toEqual([]);
@@ -233,6 +259,60 @@ describe('signed-in officers', () => {
   });
 });
 
+describe('a whole row read while a write begun before it is on its way', () => {
+  const OLD: TowerPhotos = { foto1: 'foto lama 1', foto2: 'foto lama 2', foto3: null, foto4: null };
+  const NEW: TowerPhotos = { foto1: 'foto baru 1', foto2: 'foto baru 2', foto3: null, foto4: null };
+  const LATER: TowerPhotos = { foto1: 'foto sesudahnya', foto2: 'foto lama 2', foto3: null, foto4: null };
+  /** Refused by the update, as a SAVE that fails. */
+  const REFUSED = { ...NEW, foto1: 12 as unknown as string };
+
+  async function towerWithOldPhotos() {
+    await startHome();
+    const db = SurveyDatabase.create();
+    await db.insertTowerSite('Menara');
+    await db.updateTowerSitePhotos(1, OLD);
+  }
+
+  async function photosRead(reading: Promise<{ foto1: string | null; foto2: string | null } | null>) {
+    const row = await reading;
+    return { foto1: row?.foto1, foto2: row?.foto2 };
+  }
+
+  const endings: [string, TowerPhotos, TowerPhotos][] = [
+    ['lands', NEW, NEW],
+    ['fails', REFUSED, OLD],
+  ];
+  it.each(endings)('is read only once the write %s, with what the row then holds', async (ending, photos, read) => {
+    await towerWithOldPhotos();
+    const held = heldWrite(photos);
+    try {
+      const reading = SurveyDatabase.create().readRecord(TOWER_SITE_TABLE, 1);
+      expect(await settledSoon(reading)).toBe(false);
+      held.go();
+      expect(await photosRead(reading)).toEqual({ foto1: read.foto1, foto2: read.foto2 });
+      expect(await held.written.then(() => 'lands', () => 'fails')).toBe(ending);
+    } finally {
+      held.go();
+    }
+  });
+
+  it('does not wait for a write begun after it', async () => {
+    await towerWithOldPhotos();
+    const first = heldWrite(NEW);
+    const reading = SurveyDatabase.create().readRecord(TOWER_SITE_TABLE, 1);
+    const later = heldWrite(LATER);
+    try {
+      first.go();
+      expect(await photosRead(reading)).toEqual({ foto1: NEW.foto1, foto2: NEW.foto2 });
+      expect(await settledSoon(later.written)).toBe(false);
+    } finally {
+      later.go();
+    }
+    expect(await later.written).toBe(1);
+    expect(await photosRead(SurveyDatabase.create().readRecord(TOWER_SITE_TABLE, 1))).toEqual({ foto1: LATER.foto1, foto2: LATER.foto2 });
+  });
+});
+
 describe('backup and restore', () => {
   async function seeded() {
     await startHome();
@@ -347,22 +427,9 @@ describe('backup and restore', () => {
       return backedUp;
     }
 
-    /** A write begun now that reaches the database only once `go` is called, as a SAVE waits for its pictures. */
-    function heldWrite() {
-      let go!: () => void;
-      const ready = new Promise<void>((resolve) => {
-        go = resolve;
-      });
-      const written = SurveyDatabase.beginWrite(async () => {
-        await ready;
-        return SurveyDatabase.create().updateTowerSitePhotos(1, ANOTHER_ASSETS_PHOTOS);
-      });
-      return { go, written };
-    }
-
     it('lands in the file it was begun on: a restore replaces the file only once it has ended', async () => {
       const backedUp = await backupThenAnotherAsset();
-      const { go, written } = heldWrite();
+      const { go, written } = heldWrite(ANOTHER_ASSETS_PHOTOS);
       const restore = SurveyDatabase.create().restoreDatabase('/test.db');
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(sent).not.toContain('applyRestore');
@@ -393,7 +460,7 @@ describe('backup and restore', () => {
     it('is in a backup started while it waits', async () => {
       await startHome();
       await SurveyDatabase.create().insertTowerSite('Menara Lain');
-      const { go, written } = heldWrite();
+      const { go, written } = heldWrite(ANOTHER_ASSETS_PHOTOS);
       const backup = SurveyDatabase.create().backupDatabase();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(sent).not.toContain('copyForBackup');

@@ -99,12 +99,23 @@ export class SurveyDatabase {
    * Runs a write begun now that may wait a while before it reaches the file: a tab's SAVE waits
    * for its pictures, also after the form is closed. A backup or a restore closes the file only
    * once every write begun before it has ended, so a write lands in the file that was in place
-   * when it began, never in one put in its place meanwhile.
+   * when it began, never in one put in its place meanwhile; a whole-row read and the switch to a
+   * new version wait for it too.
    */
   static beginWrite<T>(write: () => Promise<T>): Promise<T> {
     const running = write();
     SurveyDatabase.begun.add(running);
     return running;
+  }
+
+  /** Whether a write begun earlier is still on its way, so that a whole-row read now waits for it. */
+  static get writesUnderWay(): boolean {
+    return SurveyDatabase.begun.busy;
+  }
+
+  /** Resolves once every write begun so far has ended, done or failed; writes begun later are not waited for. */
+  static writesBegunEnded(): Promise<void> {
+    return SurveyDatabase.begun.ended();
   }
 
   static create(): SurveyDatabase {
@@ -470,8 +481,13 @@ export class SurveyDatabase {
     return selectListRows(await this.database, table, testedColumns);
   }
 
-  /** The whole row `id`, photos included, or null when it is gone. */
+  /**
+   * The whole row `id`, photos included, or null when it is gone. Read once the writes begun
+   * before it have ended: a form or an upload given the row as it was before a SAVE still on its
+   * way would show, send or write back what that SAVE replaces.
+   */
   async readRecord<T extends SurveyTable>(table: T, id: number): Promise<RecordOf<T> | null> {
+    await SurveyDatabase.begun.ended();
     return selectRecord<RecordOf<T>>(await this.database, table, id);
   }
 

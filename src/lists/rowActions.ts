@@ -2,8 +2,9 @@
  * What a list row does: a tap opens the kind's form page on the whole row, read by
  * `id` (the list itself holds only what it shows), and the list queries its rows again when the
  * page is popped; the menu's "Upload Server" refuses a sent row and otherwise opens the upload
- * dialog on the whole row.
+ * dialog on the whole row. The whole row is read once the SAVEs already begun have landed.
  */
+import { SurveyDatabase } from '../database/surveyDatabase';
 import { loadForTap } from '../navigation/loadOnce';
 import { pushPage, type Route } from '../navigation/pageStack';
 import { debugPrint } from '../platform/debugPrint';
@@ -30,6 +31,20 @@ async function wholeRecord(list: ListScreenHandle, row: SurveyListRow) {
 }
 
 /**
+ * Runs `reading`, a read of a whole row. While it waits for a SAVE still on its way (tens of
+ * seconds on a slow phone) "Loading" covers the list, so the officer sees that the tap was taken
+ * and no other tap starts anything meanwhile; a read that need not wait shows nothing.
+ */
+async function afterBegunSaves<T>(list: ListScreenHandle, reading: () => Promise<T>): Promise<T> {
+  const loading = SurveyDatabase.writesUnderWay ? list.showLoadingDialog() : null;
+  try {
+    return await reading();
+  } finally {
+    loading?.close();
+  }
+}
+
+/**
  * The tap on a row: pushes the form page with the row and the list's `userText`. The form's code
  * is usually there already (the list fetches it once its rows are shown); otherwise it loads
  * beside the row, and the page opens when both have arrived. A form whose code cannot be loaded
@@ -40,7 +55,9 @@ export async function openRowForm(list: ListScreenHandle, row: SurveyListRow): P
   opening.set(list, true);
   let route: Route | undefined;
   try {
-    const [record, formPage] = await Promise.all([wholeRecord(list, row), loadForTap(`${list.kind.key} form`, () => list.kind.loadFormPage())]);
+    const [record, formPage] = await afterBegunSaves(list, () =>
+      Promise.all([wholeRecord(list, row), loadForTap(`${list.kind.key} form`, () => list.kind.loadFormPage())]),
+    );
     if (!record || !formPage || !list.isActive) return;
     const userText = list.state.userText;
     route = pushPage((page) => formPage.draw(record, userText, () => page.close()));
@@ -58,7 +75,7 @@ export async function uploadFromRow(list: ListScreenHandle, row: SurveyListRow):
     showNotification({ message: SENT_ROW_MESSAGE, color: NOTICE_RED });
     return;
   }
-  const record = await wholeRecord(list, row);
+  const record = await afterBegunSaves(list, () => wholeRecord(list, row));
   if (!record || !list.isActive) return;
   openUploadDialog(list, list.kind, record);
 }

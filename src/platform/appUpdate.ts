@@ -65,12 +65,15 @@ export function onNewVersion(listener: Listener): () => void {
 }
 
 /**
- * Lets the waiting worker take over and reloads the page on the new version. When another tab
- * already switched, this page only needs the reload.
+ * Lets the waiting worker take over and reloads the page on the new version, once `settled` has
+ * resolved: the reload ends whatever runs in the page, so work that must not be cut short (a
+ * SAVE still on its way) is waited for first. When another tab already switched, this page only
+ * needs the reload. A second call meanwhile does nothing.
  */
-export function switchToNewVersion(): void {
+export async function switchToNewVersion(settled: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   if (switching) return;
   switching = true;
+  await settled().catch(logFailure('before the new version'));
   const next = registration?.waiting;
   if (!next) {
     window.location.reload();
@@ -86,7 +89,8 @@ export function switchToNewVersion(): void {
   // A page the old worker controls sees its controller change; one it did not control sees only the activation.
   navigator.serviceWorker.addEventListener('controllerchange', reload);
   next.addEventListener('statechange', () => {
-    if (next.state === 'activated') reload();
+    // One passed over by a newer build: the reload still ends the wait, and the notice comes back for the newer one.
+    if (next.state === 'activated' || next.state === 'redundant') reload();
   });
   next.postMessage({ type: 'SKIP_WAITING' });
 }
