@@ -104,6 +104,24 @@ test.describe('a first start whose database engine does not arrive', () => {
     });
   }
 
+  test("the worker's script lost once and then fetched: no notice, and every list opens", async ({ page, context }) => {
+    let requests = 0;
+    await context.route(WORKER_SCRIPT, (route) => (++requests === 1 ? route.abort('internetdisconnected') : route.continue()));
+    // Every notice the page ever shows, however briefly.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { noticesSeen: seen });
+      new MutationObserver(() => {
+        for (const dialog of document.querySelectorAll('[role="alertdialog"]')) seen.push(dialog.textContent ?? '');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const home = new HomeMenu(page);
+    await home.goto();
+    await expectListsWork(home);
+    expect(requests).toBeGreaterThan(1);
+    expect(await page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen)).toEqual([]);
+  });
+
   test('the network back online: the engine is fetched again by itself', async ({ page, context }) => {
     // The wasm file is held until the network is off, and then fails as a dropped network fails it.
     let networkBack = false;

@@ -5,8 +5,10 @@
  * On a first start the engine may not arrive (the network failed before the worker's script or
  * its wasm file was fetched). The service then says `unreachable` and keeps every unanswered
  * command; `retry` (or the network coming back) replaces the worker with a fresh one and hands it
- * those commands again, in their order. A worker that failed so never ran a command and never
- * took the lock that guards the file pool, and it is ended before the next one starts.
+ * those commands again, in their order. A script that failed once but arrives when fetched again
+ * was a passing network fault: a fresh worker is started at once, in the same way. A worker that
+ * failed so never ran a command and never took the lock that guards the file pool, and it is
+ * ended before the next one starts.
  */
 import type { CommandName, Commands, Reply, Request, WorkerStatus } from './protocol';
 import { DatabaseError, type SqliteService } from './sqliteService';
@@ -27,6 +29,8 @@ class WorkerService implements SqliteService {
   private readonly waiting = new Map<number, Waiter>();
   private readonly listeners = new Set<Listener>();
   private worker: Worker;
+  /** The worker was started again because its script arrived when the page fetched it. */
+  private restartedOnArrival = false;
   status: DatabaseStatus = 'starting';
 
   constructor(private readonly scriptUrl: string) {
@@ -51,8 +55,14 @@ class WorkerService implements SqliteService {
   /** After the engine could not be fetched: starts a fresh worker with the commands still unanswered. */
   retry(): void {
     if (this.status !== 'unreachable') return;
-    this.worker.terminate();
     this.setStatus('starting');
+    this.replaceWorker();
+  }
+
+  /** Ends the worker and starts a fresh one, which is handed every unanswered command in order. */
+  private replaceWorker(): void {
+    this.worker.terminate();
+    this.restartedOnArrival = false;
     this.worker = this.startWorker();
     for (const { request } of this.waiting.values()) this.worker.postMessage(request);
   }
@@ -71,8 +81,10 @@ class WorkerService implements SqliteService {
   }
 
   /**
-   * The worker's script did not run. When the page cannot fetch it either, the network failed;
-   * when it can, this browser cannot run the worker (no module workers).
+   * The worker's script did not run. When the page cannot fetch it either, the network failed.
+   * When it can, the worker's own fetch may have met a passing fault, so a fresh worker tries
+   * once more; a script that arrives and still does not run means that this browser cannot run
+   * the worker (no module workers).
    */
   private async notStarted(): Promise<void> {
     if (this.status !== 'starting') {
@@ -86,7 +98,12 @@ class WorkerService implements SqliteService {
       },
       () => false,
     );
-    this.setStatus(arrives ? 'failed' : 'unreachable');
+    if (!arrives) this.setStatus('unreachable');
+    else if (this.restartedOnArrival) this.setStatus('failed');
+    else {
+      this.replaceWorker();
+      this.restartedOnArrival = true;
+    }
   }
 
   private setStatus(status: DatabaseStatus): void {
