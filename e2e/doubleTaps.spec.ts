@@ -256,6 +256,18 @@ test.describe('a double tap on a row-menu entry', () => {
   }
 });
 
+test('a double tap on "+": the add dialog it opened stays open', async ({ page }) => {
+  const list = await atmListOfRows(page);
+  const at = await centre(list.addButton());
+  await noteFingersFromNow(page);
+  await doubleTap(page, at);
+  await list.addDialog.expectOpen();
+  // The second tap met the dialog's backdrop, outside the dialog.
+  expect(await liesWithin(page, at, '.MuiDialog-container')).toBe(true);
+  expect(await liesWithin(page, at, '.MuiDialog-paper')).toBe(false);
+  await expectDoubleTap(page);
+});
+
 const CALENDARS: readonly {
   kind: SurveyKindName;
   before?: (form: SurveyForm) => Promise<void>;

@@ -1,6 +1,6 @@
 /**
  * The second tap of a double tap whose first tap closed a pop-up (a pick list, a menu, the
- * calendar, a dialog, the drawer) acts on nothing.
+ * calendar, a dialog, the drawer) or opened a dialog acts on nothing.
  *
  * A closing pop-up lets taps through to what lies under it (see the theme), so that a tap
  * elsewhere right after a pick is answered. The second tap of a hurried double tap, though, lands
@@ -21,7 +21,7 @@ export const DOUBLE_TAP_MS = 500;
  */
 export const SAME_SPOT_PX = 48;
 
-/** A pop-up that closes this soon after an event of a tap was closed by that tap. */
+/** A pop-up that closes (or a dialog that opens) this soon after an event of a tap is that tap's doing. */
 const CLOSED_BY_TAP_MS = 100;
 
 /** How long after a taken tap's lift its mouse events and click still belong to it: the browser sends them at once. */
@@ -36,7 +36,7 @@ export interface TapSpot {
 
 /**
  * Whether a finger coming down at `next` is the second half of a double tap whose first half
- * lifted at `first` (none: the last tap closed no pop-up).
+ * lifted at `first` (none: the last tap closed no pop-up and opened no dialog).
  */
 export function isSecondTapOfDoubleTap(first: TapSpot | null, next: TapSpot): boolean {
   if (!first) return false;
@@ -50,20 +50,24 @@ interface Tap {
   lift: TapSpot | null;
   /** The tap is the second half of a double tap: none of its events reach the page. */
   readonly taken: boolean;
-  closedPopUp: boolean;
+  changedLayers: boolean;
 }
 
 /** The last finger tap, from its touch on until the next one. */
 let last: Tap | null = null;
-/** Until when (performance.now()) a pop-up closing was closed by the last tap. */
+/** Until when (performance.now()) a pop-up closing or a dialog opening is the last tap's doing. */
 let tapBusyUntil = 0;
 /** Until when the events of a taken tap are held back. */
 let takenUntil = 0;
 let started = false;
 
-/** The page stack tells of every pop-up that closes. */
-export function popUpClosed(): void {
-  if (last && !last.taken && performance.now() <= tapBusyUntil) last.closedPopUp = true;
+/**
+ * The page stack tells of every pop-up that closes and every dialog that opens: what lies under
+ * the finger is no longer what the officer aimed at. (A pick list or menu that opens does not
+ * count: the chosen option is drawn over its field, and tapping it there is a pick.)
+ */
+export function layersChanged(): void {
+  if (last && !last.taken && performance.now() <= tapBusyUntil) last.changedLayers = true;
 }
 
 const spot = (event: PointerEvent): TapSpot => ({ x: event.clientX, y: event.clientY, at: event.timeStamp });
@@ -89,10 +93,10 @@ function onPointerDown(event: PointerEvent): void {
     return;
   }
   // A tap after a taken one may be the third of a triple tap.
-  const first = last && (last.closedPopUp || last.taken) ? (last.lift ?? last.down) : null;
+  const first = last && (last.changedLayers || last.taken) ? (last.lift ?? last.down) : null;
   const down = spot(event);
   const taken = isSecondTapOfDoubleTap(first, down);
-  last = { pointerId: event.pointerId, down, lift: null, taken, closedPopUp: false };
+  last = { pointerId: event.pointerId, down, lift: null, taken, changedLayers: false };
   tapBusyUntil = Number.POSITIVE_INFINITY;
   if (taken) {
     takenUntil = Number.POSITIVE_INFINITY;

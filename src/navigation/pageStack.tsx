@@ -11,11 +11,11 @@
  * A reload forgets the open pages (their state is gone), so it starts on the home menu and first
  * goes back through the history entries of the pages it lost.
  *
- * Every dialog or overlay that closes is told to the double-tap guard (`doubleTap`): when a tap
- * closed it, the second tap of that double tap acts on nothing.
+ * Every dialog or overlay that closes, and every dialog that opens, is told to the double-tap
+ * guard (`doubleTap`): when a tap did it, the second tap of that double tap acts on nothing.
  */
 import { createContext, memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { popUpClosed, startDoubleTapGuard } from './doubleTap';
+import { layersChanged, startDoubleTapGuard } from './doubleTap';
 
 export type EntryKind = 'page' | 'dialog' | 'overlay';
 
@@ -115,6 +115,7 @@ class PageStack {
       backClosable: options.backClosable ?? true,
     };
     this.entries = [...this.entries, entry];
+    if (kind === 'dialog') layersChanged();
     this.emit();
     this.sync();
     return route;
@@ -124,7 +125,7 @@ class PageStack {
     const at = this.entries.findIndex((entry) => entry.route === route);
     if (at < 0) return;
     this.entries = this.entries.filter((_, index) => index !== at);
-    if (route.kind !== 'page') popUpClosed();
+    if (route.kind !== 'page') layersChanged();
     route.finish(result);
     this.emit();
     this.sync();
@@ -158,7 +159,7 @@ class PageStack {
     }
     if (closing.length === 0) return;
     this.entries = kept;
-    if (closing.some((entry) => entry.route.kind !== 'page')) popUpClosed();
+    if (closing.some((entry) => entry.route.kind !== 'page')) layersChanged();
     for (const entry of closing) entry.route.finish(undefined);
     this.emit();
   }
