@@ -21,14 +21,15 @@ export function opened<R, D, S>(definition: TabDefinition<R, D, S>, row: R): Tab
 
 /**
  * A field's new value stored, then what its effect asks. A picked date also marks its flag; a
- * date with a flag that the officer empties is a date not picked: its flag goes back to false and
- * it keeps the day it held, as a date never picked keeps the day it shows.
+ * date with a flag that the officer empties is a date not picked: its flag goes back to what it
+ * holds in a new tab (false, or unset where the tab starts it so), and it keeps the day it held,
+ * as a date never picked keeps the day it shows.
  */
-export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S>, value: unknown): TabContext<D, S> {
+export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S>, value: unknown, fresh: Readonly<D>): TabContext<D, S> {
   let next = context;
   const flag = field.kind === 'date' || field.kind === 'dateTime' ? field.pickedFlag : undefined;
   if (flag && value === null) {
-    next = merged(next, { data: { [flag]: false } as Partial<D> });
+    next = merged(next, { data: { [flag]: fresh[flag] ?? null } as Partial<D> });
   } else {
     if ('field' in field) next = merged(next, { data: { [field.field]: value } as Partial<D> });
     if (flag && value instanceof Date) next = merged(next, { data: { [flag]: true } as Partial<D> });

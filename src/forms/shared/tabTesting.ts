@@ -35,7 +35,7 @@ export class OpenTab<R, D, S> {
 
   /** The officer changes a row's value, as its control hands it over. */
   set(name: RowName, value: unknown): this {
-    this.context = withValue(this.context, rowNamed(this.all, name), value);
+    this.context = withValue(this.context, rowNamed(this.all, name), value, this.definition.createData());
     return this;
   }
 
