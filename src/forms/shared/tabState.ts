@@ -39,12 +39,14 @@ export function withValue<D, S>(context: TabContext<D, S>, field: FieldSpec<D, S
 }
 
 /**
- * What SAVE writes: picked dates as their date at local midnight; a decimal typed into a text
- * field (a coordinate, a size) with its "," as the point, so the row holds the number shown.
+ * What SAVE writes: what a row that draws itself stores at SAVE; picked dates as their date at
+ * local midnight; a decimal typed into a text field (a coordinate, a size) with its "," as the
+ * point, so the row holds the number shown.
  */
-export function savedData<D, S>(fields: readonly FieldSpec<D, S>[], data: Readonly<D>): D {
-  const copy = { ...data } as Record<string, unknown>;
+export function savedData<D, S>(fields: readonly FieldSpec<D, S>[], context: TabContext<D, S>): D {
+  const copy = { ...context.data } as Record<string, unknown>;
   for (const field of fields) {
+    if (field.kind === 'custom' && field.saved) Object.assign(copy, field.saved(context));
     const value = 'field' in field ? copy[field.field] : undefined;
     if (field.kind === 'date' && value instanceof Date) copy[field.field] = atMidnight(value);
     if (field.kind === 'text' && (field.coordinate || field.keyboard === 'decimal') && typeof value === 'string') copy[field.field] = decimalTextStored(value);

@@ -81,7 +81,10 @@ export class OpenTab<R, D, S> {
     this.press();
     const refused = this.refusals();
     if (Object.keys(refused).length > 0) throw new Error(`refused: ${JSON.stringify(refused)}`);
-    return this.definition.save(id, savedData(allFields(this.definition.sections), this.context.data));
+    // The tab holds what it wrote, as on screen.
+    const data = savedData(allFields(this.definition.sections), this.context);
+    this.context = merged(this.context, { data });
+    return this.definition.save(id, data);
   }
 }
 

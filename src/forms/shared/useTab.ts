@@ -80,7 +80,7 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
       if (definition.validateWhileTypingAfterRefusal ?? true) setLive(true);
       return;
     }
-    const data = savedData(fields, now.data);
+    const data = savedData(fields, now);
     change({ data });
     let written = 0;
     try {
