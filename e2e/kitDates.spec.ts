@@ -97,23 +97,34 @@ for (const dateCase of DATE_CASES) {
 }
 
 test.describe('an emptied date', () => {
-  // the form, a seen date of its sources tab that is picked and then emptied, one emptied never picked, and their columns
-  const OPTIONAL: readonly [SurveyKindName, string, string, string, string, string, string][] = [
-    ['landSale', 'Tanggal Dilihat 4', 'tanggalDilihat4', 'nullDate4', 'Tanggal Dilihat 5', 'tanggalDilihat5', 'nullDate5'],
-    ['landLease', 'Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1', 'Tanggal Dilihat 3', 'tanggalDilihat3', 'nullDate3'],
-    ['towerSite', 'Tanggal Dilihat 2', 'tanggalDilihat2', 'nullDate2', 'Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1'],
-    ['meetingRoom', 'Tanggal Dilihat 3', 'tanggalDilihatTransaksional3', 'nullDate3', 'Tanggal Dilihat Fisik', 'tanggalDilihatFisik', 'nullDateFisik'],
+  interface EmptiedCase {
+    readonly kind: SurveyKindName;
+    /** Which of the rows so named: the physical sources repeat the transactional labels. */
+    readonly nth: number;
+    /** A seen date picked and then emptied, and one emptied never picked, with their columns. */
+    readonly picked: readonly [label: string, date: string, flag: string];
+    readonly untouched: readonly [label: string, date: string, flag: string];
+    /** What the flag of a date never picked holds in this form's row. */
+    readonly unpicked: 'false' | 'null';
+  }
+  const OPTIONAL: readonly EmptiedCase[] = [
+    { kind: 'landSale', nth: 0, picked: ['Tanggal Dilihat 4', 'tanggalDilihat4', 'nullDate4'], untouched: ['Tanggal Dilihat 5', 'tanggalDilihat5', 'nullDate5'], unpicked: 'false' },
+    { kind: 'landLease', nth: 0, picked: ['Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1'], untouched: ['Tanggal Dilihat 3', 'tanggalDilihat3', 'nullDate3'], unpicked: 'false' },
+    { kind: 'towerSite', nth: 0, picked: ['Tanggal Dilihat 2', 'tanggalDilihat2', 'nullDate2'], untouched: ['Tanggal Dilihat 1', 'tanggalDilihat1', 'nullDate1'], unpicked: 'false' },
+    // The tower site's physical dates start with no flag at all.
+    { kind: 'towerSite', nth: 1, picked: ['Tanggal Dilihat 1', 'tanggalDilihatFisik1', 'nullDateFisik1'], untouched: ['Tanggal Dilihat 3', 'tanggalDilihatFisik3', 'nullDateFisik3'], unpicked: 'null' },
+    { kind: 'meetingRoom', nth: 0, picked: ['Tanggal Dilihat 3', 'tanggalDilihatTransaksional3', 'nullDate3'], untouched: ['Tanggal Dilihat Fisik', 'tanggalDilihatFisik', 'nullDateFisik'], unpicked: 'false' },
   ];
 
-  for (const [kind, picked, pickedDate, pickedFlag, untouched, untouchedDate, untouchedFlag] of OPTIONAL) {
-    test(`${kind}: an optional date emptied is a date not picked, and SAVE passes`, async ({ page }) => {
+  for (const { kind, nth, picked: [picked, pickedDate, pickedFlag], untouched: [untouched, untouchedDate, untouchedFlag], unpicked } of OPTIONAL) {
+    test(`${kind}: an optional date emptied (${pickedFlag}) is a date not picked, its flag "${unpicked}", and SAVE passes`, async ({ page }) => {
       const form = await SurveyForm.ofNewAsset(page, kind, 'Tanggal Kosong');
       await form.tab('Sumber Data');
       await sourcesCase(kind, '').prepare(form);
-      const emptiedAfterPick = new Calendar(page, form.nthRow(picked, 0));
+      const emptiedAfterPick = new Calendar(page, form.nthRow(picked, nth));
       await emptiedAfterPick.pick(OTHER_DAY);
       await emptiedAfterPick.empty();
-      const emptiedUnpicked = new Calendar(page, form.nthRow(untouched, 0));
+      const emptiedUnpicked = new Calendar(page, form.nthRow(untouched, nth));
       await emptiedUnpicked.empty();
       await form.saved();
       // Nothing comes back under the officer's finger.
@@ -122,9 +133,9 @@ test.describe('an emptied date', () => {
       await expect(emptiedAfterPick.message()).toHaveCount(0);
       expect(await form.stored([pickedDate, pickedFlag, untouchedDate, untouchedFlag])).toEqual({
         [pickedDate]: '2020-05-17 00:00:00.000',
-        [pickedFlag]: 'false',
+        [pickedFlag]: unpicked,
         [untouchedDate]: todayStored(),
-        [untouchedFlag]: 'false',
+        [untouchedFlag]: unpicked,
       });
       // Reopened, it is a date never picked: today, as on a new survey.
       await form.reopenFromHome();

@@ -162,7 +162,7 @@ test('Fisik 1 and Fisik 2: region cascade, current position copied, road and dis
     'latitude', 'longitude', 'namaCBD', 'jarakCBD', 'pengaruhCBD', 'namaCBDLain2', 'jarakCBDLain2', 'kesiapanPenggunaanTanah', 'jenisTanahLainnya',
   ]);
   expect(stored).toMatchObject({
-    provinsi: '32', kecamatan: '0~', kelurahan: '0~', rt: '012', lebarJalan: '6', konstruksiJalan: 'Beton', konstruksiJalanLainnya: 'Batu kali',
+    provinsi: '32', kecamatan: '0~', kelurahan: 'null', rt: '012', lebarJalan: '6', konstruksiJalan: 'Beton', konstruksiJalanLainnya: 'Batu kali',
     jarakJalanUtama: '0', latitude: '-6.2', longitude: '106.8', namaCBD: 'Alun-alun', jarakCBD: '4', pengaruhCBD: 'Ada', namaCBDLain2: 'Stasiun',
     jarakCBDLain2: '0', kesiapanPenggunaanTanah: 'Tanah Mentah(Butuh Penyiapan Lahan)', jenisTanahLainnya: 'null',
   });

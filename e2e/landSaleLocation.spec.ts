@@ -225,7 +225,7 @@ test.describe('texts and rules of the tab', () => {
     }
     await form.back();
     expect(await storedTexts(page, 'Tanah Wajib', ['provinsi', 'kabupaten', 'kecamatan', 'kelurahan', 'konstruksiJalan', 'konstruksiJalanLainnya', 'rt', 'lebarJalan'])).toEqual({
-      provinsi: '51', kabupaten: '5103~Kabupaten Badung', kecamatan: '0~', kelurahan: '0~', konstruksiJalan: 'Lainnya', konstruksiJalanLainnya: 'Batu kali', rt: 'null', lebarJalan: '0',
+      provinsi: '51', kabupaten: '5103~Kabupaten Badung', kecamatan: '0~', kelurahan: 'null', konstruksiJalan: 'Lainnya', konstruksiJalanLainnya: 'Batu kali', rt: 'null', lebarJalan: '0',
     });
   });
 });

@@ -175,6 +175,31 @@ test.describe('survey lists', () => {
     await list.expectNames(['Aula "Utama"']);
   });
 
+  test('the add and the new-name dialogs take the focus in their field, so the keyboard comes up and typing lands there', async ({ page }) => {
+    const home = new HomeMenu(page);
+    await home.goto();
+    const list = await home.open('Survey Sewa Tanah');
+    await list.add('Kebun');
+    // The row menu closes as the new-name dialog opens; the field still ends up with the focus.
+    const dialogs = [
+      ['Masukkan Nama Aset Baru', list.addDialog, () => list.addButton().tap()],
+      ['Update Nama Aset', list.renameDialog, async () => {
+        await list.row('Kebun').getByRole('button', { name: /^Menu aset/ }).tap();
+        await page.getByRole('menuitem', { name: 'Ganti Nama Aset', exact: true }).tap();
+      }],
+    ] as const;
+    for (const [title, dialog, open] of dialogs) {
+      await open();
+      await dialog.expectOpen();
+      await expect(dialog.nameField(), title).toBeFocused();
+      await page.keyboard.type('Kebun Kopi');
+      await expect(dialog.nameField(), title).toHaveValue('Kebun Kopi');
+      await dialog.nameField().clear();
+      await dialog.button('Close').tap();
+      await dialog.expectClosed();
+    }
+  });
+
   test('"Close" keeps the typed name for the next add and new-name dialogs', async ({ page }) => {
     const home = new HomeMenu(page);
     await home.goto();

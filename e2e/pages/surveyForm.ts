@@ -39,6 +39,15 @@ export class SurveyForm extends FormTabs<string> {
     return form;
   }
 
+  /** From the home menu: an asset already stored, tapped in its kind's list. */
+  static async ofStoredAsset(page: Page, kind: SurveyKindName, asset: string): Promise<SurveyForm> {
+    const home = new HomeMenu(page);
+    await home.goto();
+    const form = new SurveyForm(page, kind, await home.open(SURVEY_FORMS[kind].button), asset);
+    await form.list.openForm(asset, SURVEY_FORMS[kind].title);
+    return form;
+  }
+
   /** SAVE (the ATM form's "Update") and the kind's notice of a written tab. */
   async saved(): Promise<void> {
     if (this.kind === 'atmSite') {

@@ -10,7 +10,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type RefObject } from 'react';
 import { showDialog, type Route } from '../navigation/pageStack';
 import { StackDialog } from '../navigation/StackDialog';
 import { SurveyDatabase } from '../database/surveyDatabase';
@@ -21,7 +21,7 @@ import type { TextController } from './textController';
 const CONFIRM_BLUE = '#2196F3';
 const DELETE_RED = '#FF5252';
 
-function NameField({ controller }: { controller: TextController }) {
+function NameField({ controller, inputRef }: { controller: TextController; inputRef: RefObject<HTMLInputElement | null> }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
     <TextField
@@ -30,6 +30,7 @@ function NameField({ controller }: { controller: TextController }) {
       variant="standard"
       value={text}
       onChange={(event) => controller.setText(event.target.value)}
+      inputRef={inputRef}
       slotProps={{ htmlInput: { 'aria-label': 'Nama Aset' } }}
     />
   );
@@ -43,11 +44,21 @@ function NameDialog(props: {
   onConfirm: () => void;
 }) {
   const { route, title, confirmLabel, controller, onConfirm } = props;
+  const input = useRef<HTMLInputElement>(null);
   return (
-    <StackDialog route={route} fullWidth maxWidth="xs" aria-labelledby={`dialog-${route.id}`}>
+    <StackDialog
+      route={route}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby={`dialog-${route.id}`}
+      // A menu that closed as the dialog opened (the row menu's "Ganti Nama Aset") hands the focus
+      // back to its button, and the dialog then keeps it on itself; the field takes it once the
+      // dialog is in, so the keyboard comes up.
+      slotProps={{ transition: { onEntered: () => input.current?.focus() } }}
+    >
       <DialogTitle id={`dialog-${route.id}`}>{title}</DialogTitle>
       <DialogContent>
-        <NameField controller={controller} />
+        <NameField controller={controller} inputRef={input} />
       </DialogContent>
       <DialogActions>
         <Button variant="contained" sx={{ bgcolor: CONFIRM_BLUE, color: '#FFFFFF' }} onClick={onConfirm}>

@@ -81,7 +81,7 @@ export function categoryTicked(box: CheckBox<Data>, tick: boolean, { data }: Con
  * The region pickers marked pale red while province or regency is none; the tab's "Update" does
  * not hold the officer back for them.
  */
-const regions = regionFields<Data, AtmLocationState>({ labels: { regency: 'Kabupaten / Kota', village: 'Kelurahan/Desa' }, hint: PICK_LIST.hint }).map(
+const regions = regionFields<Data, AtmLocationState>({ labels: { regency: 'Kabupaten / Kota', village: 'Kelurahan/Desa' }, hint: PICK_LIST.hint, printRegency: true }).map(
   (field, index): FieldSpec<Data, AtmLocationState> => {
     const level = REGION_LEVELS[index] ?? 'village';
     return { ...field, ...MARKED, validate: ({ data }) => (regionMessage(level, data) ? '' : null) };

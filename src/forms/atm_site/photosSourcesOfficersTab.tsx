@@ -61,9 +61,12 @@ function photo(n: number): FieldSpec<Form, NoState> {
   return required ? { ...slot, validate: ({ data }) => (hasPhoto(data[field]) ? null : MESSAGES.fill) } : slot;
 }
 
-/** The office picker, pale red while none is chosen; "Update" refuses only no office. */
+/**
+ * The office picker fills the frame labelled "Unit Kerja", pale red while none is chosen;
+ * "Update" refuses only no office.
+ */
 const office = ((): FieldSpec<Form, NoState> => {
-  const picker = officeField<Form, NoState>('kovesh', 'Unit Kerja', false);
+  const picker = officeField<Form, NoState>('kovesh', 'Unit Kerja', { labelInside: true });
   return {
     ...picker,
     icon: <LocationOnIcon fontSize="small" />,

@@ -51,6 +51,8 @@ interface KitTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly onSelect?: (input: HTMLInputElement) => void;
   readonly onBlur?: () => void;
+  /** The label inside the field's frame, as an empty field shows it, rising above a value. */
+  readonly labelInside?: boolean;
 }
 
 /** A field's starting value ("0.0", "0", "0,00", "Rp.0.00"): digits, all of them zero. */
@@ -94,6 +96,7 @@ export function KitTextField(props: KitTextFieldProps) {
     <TextField
       variant="standard"
       fullWidth
+      label={props.labelInside ? label : undefined}
       value={value}
       onChange={(event) => onChange(event.target.value, event.target as HTMLInputElement)}
       onFocus={select ? undefined : entry.onFocus}
@@ -379,7 +382,16 @@ export function CurrencyControl({ label, value, onChange, message, centsEntry = 
   );
 }
 
-export function ChoiceControl({ label, value, onChange, message, options, hint = 'Pilih Salah Satu', align = 'right' }: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string; align?: Align }) {
+export function ChoiceControl({
+  label,
+  value,
+  onChange,
+  message,
+  options,
+  hint = 'Pilih Salah Satu',
+  align = 'right',
+  labelInside = false,
+}: ValueProps<string | null> & { options: readonly ChoiceOption[]; hint?: string; align?: Align; labelInside?: boolean }) {
   const known = options.some((option) => optionValue(option) === value);
   const shown = known && value != null ? value : '';
   return (
@@ -389,8 +401,10 @@ export function ChoiceControl({ label, value, onChange, message, options, hint =
       message={message}
       align={align}
       select
+      labelInside={labelInside}
       selectProps={{
-        displayEmpty: true,
+        // With its label inside, nothing chosen shows the label alone.
+        displayEmpty: !labelInside,
         renderValue: (selected: unknown) => {
           const option = options.find((candidate) => optionValue(candidate) === selected);
           const text = option ? optionLabel(option) : '';

@@ -135,6 +135,8 @@ export interface NumberPickerField<D, S> extends BoundField<D, S, number | null>
 export interface CustomField<D, S> extends BaseField<D, S> {
   readonly kind: 'custom';
   readonly render: (props: CustomFieldProps<D, S>) => ReactNode;
+  /** What a SAVE that passed stores of the row as it is drawn then, beyond what its changes stored. */
+  readonly saved?: (context: TabContext<D, S>) => Partial<D>;
 }
 
 export interface CustomFieldProps<D, S> extends TabContext<D, S> {

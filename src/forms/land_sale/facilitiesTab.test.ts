@@ -103,12 +103,12 @@ describe('"Fisik 4" opening a row', () => {
   it('logs the education companion as it loads and after a save', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ saranaPendidikan: '[SD, Lainnya]', pendidikanLainnya: 'Sekolah alam' });
-    expect(log).toHaveBeenCalledWith('pendidikanLainnya: Sekolah alam');
+    expect(log).toHaveBeenCalledWith('Sekolah alam');
     log.mockClear();
     open({ saranaPendidikan: '[SD]', pendidikanLainnya: 'Sekolah alam' });
     expect(log).not.toHaveBeenCalled();
     TAB.afterSave?.({ data: { ...TAB.createData(), pendidikanLainnya: 'Kursus tari' }, state: {} });
-    expect(log).toHaveBeenCalledWith('pendidikanLainnya: Kursus tari');
+    expect(log).toHaveBeenCalledWith('Kursus tari');
   });
 });
 

@@ -116,7 +116,7 @@ function load(row: LandSaleRecord): { data: Partial<Data> } {
   for (const facility of FACILITIES) Object.assign(data, loadListWithOther<Data>(row, facility));
   if (choosesOther(data.sumberAir)) data.sumberAirLainnya = readText(row.sumberAirLainnya);
   // The education companion goes to the log as it loads and after every save.
-  if (data.pendidikanLainnya !== undefined) debugPrint(`pendidikanLainnya: ${row.pendidikanLainnya}`);
+  if (data.pendidikanLainnya !== undefined) debugPrint(String(row.pendidikanLainnya ?? null));
   return { data };
 }
 
@@ -126,5 +126,5 @@ export const LAND_SALE_FACILITIES_TAB: TabDefinition<LandSaleRecord, Data, Facil
   load,
   sections,
   save: (id, data) => SurveyDatabase.create().updateLandSaleFacilities(id, data),
-  afterSave: ({ data }) => debugPrint(`pendidikanLainnya: ${data.pendidikanLainnya}`),
+  afterSave: ({ data }) => debugPrint(String(data.pendidikanLainnya ?? null)),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LAND_SALE_LOCATION } from '../../database/sections/landSale';
+import { createRegionState } from '../shared/RegionPickers';
 import { chooseRegion } from '../shared/regions';
 import { OpenTab, landSaleRow, newLandSaleRow, storedRow } from '../shared/tabTesting';
 import { LAND_SALE_LOCATION_TAB as TAB } from './locationTab';
@@ -16,9 +17,9 @@ const NEW_ROW_REFUSALS = {
 
 /** A tab with every required answer given, over `row`. */
 function answered(row = storedRow({})) {
-  return new OpenTab(TAB, row)
-    .apply({ data: chooseRegion('province', '32') })
-    .apply({ data: chooseRegion('regency', '3273~Kota Bandung') })
+  const tab = new OpenTab(TAB, row);
+  for (const [level, value] of [['province', '32'], ['regency', '3273~Kota Bandung']] as const) tab.apply({ data: chooseRegion(level, value, tab.data) });
+  return tab
     .set('Arus Lalu Lintas', '2 Arah Tanpa Separator')
     .set('Konstruksi Jalan', 'Aspal')
     .set('Kondisi Jalan', 'Baik')
@@ -31,7 +32,7 @@ describe('"Fisik 1" opening a row', () => {
     const columns = Object.fromEntries(LAND_SALE_LOCATION.columns.map((column) => [column, 'null']));
     const tab = new OpenTab(TAB, storedRow(columns));
     expect(tab.data).toEqual(LAND_SALE_LOCATION.create());
-    expect(tab.context.state).toEqual({ regionListsLoading: true, currentFix: null, permissionStatus: null, locationError: null, accuracyText: '' });
+    expect(tab.context.state).toEqual({ ...createRegionState(), currentFix: null, permissionStatus: null, locationError: null, accuracyText: '' });
     expect(tab.refusals()).toEqual(NEW_ROW_REFUSALS);
   });
 
@@ -67,7 +68,7 @@ describe('"Fisik 1" required and conditional fields', () => {
 
   it('refuses a saved region whose province was changed until a regency is chosen again', () => {
     const tab = new OpenTab(TAB, storedRow({ provinsi: '32', kabupaten: '3273~Kota Bandung', kecamatan: '327301~Sukasari', kelurahan: '3273011001~Sarijadi' }));
-    tab.apply({ data: chooseRegion('province', '36') });
+    tab.apply({ data: chooseRegion('province', '36', tab.data) });
     expect(tab.data).toMatchObject({ provinsi: '36', kabupaten: '0~', kecamatan: '0~', kelurahan: '0~' });
     expect(tab.refusals()).toMatchObject({ 'Alamat Aset / Kabupaten/Kota': 'Pilih Salah Satu.' });
     expect(tab.refusals()).not.toHaveProperty(['Alamat Aset / Provinsi']);
@@ -92,9 +93,13 @@ describe('"Fisik 1" coordinates', () => {
 });
 
 describe('"Fisik 1" save and reopen', () => {
-  it('stores the answers as their texts, untouched fields as "null" and "0", and reopens them', async () => {
+  it('stores the answers as their texts, untouched fields as "null" and "0", a shown picker\'s none chosen as "0~", and reopens them', async () => {
     const row = await newLandSaleRow();
     const tab = answered(row).set('RT', '003').set('Lebar Jalan', 6).set('Benchmarking Lokasi(Land Mark)', 'Depan masjid "Al-Ikhlas"');
+    // As drawn: the district row offers the chosen regency's list, the village row waits for a district.
+    tab.apply({
+      state: { regionListsLoading: false, provinceListShown: 'assets/propinsi.json', regencyListShown: 'assets/kabupaten/32.json', districtListShown: 'assets/kecamatan/3273.json' },
+    });
     expect(await tab.save(row.id)).toBe(1);
 
     const saved = await landSaleRow(row.id);
@@ -102,7 +107,7 @@ describe('"Fisik 1" save and reopen', () => {
       provinsi: '32',
       kabupaten: '3273~Kota Bandung',
       kecamatan: '0~',
-      kelurahan: '0~',
+      kelurahan: 'null',
       rt: '003',
       rw: 'null',
       jalan: 'null',

@@ -2,6 +2,7 @@
 import { MEETING_ROOM_SOURCES, type MeetingRoomSourcesData } from '../../database/sections/meetingRoom';
 import type { MeetingRoomRecord } from '../../database/schema';
 import { SurveyDatabase } from '../../database/surveyDatabase';
+import { debugPrint } from '../../platform/debugPrint';
 import type { SectionSpec } from '../kit/fields';
 import { phoneField, seenDateField, SOURCE_TEXTS, sourceField, sourcesTab, websiteField } from '../shared/sourcesTab';
 
@@ -28,8 +29,17 @@ const sections: readonly SectionSpec<Data, Record<string, never>>[] = [
   },
 ];
 
-export const MEETING_ROOM_SOURCES_TAB = sourcesTab<MeetingRoomRecord, Data>({
+const tab = sourcesTab<MeetingRoomRecord, Data>({
   create: MEETING_ROOM_SOURCES.create,
   sections,
   save: (id, data) => SurveyDatabase.create().updateMeetingRoomSources(id, data),
 });
+
+/** Its start writes the stored first transactional source to the log, as it stands. */
+export const MEETING_ROOM_SOURCES_TAB: typeof tab = {
+  ...tab,
+  load: (row, context) => {
+    debugPrint(String(row.sumberDataTransaksional1 ?? null));
+    return tab.load(row, context);
+  },
+};

@@ -92,11 +92,12 @@ interface OfficePickerProps {
   readonly label: string;
   readonly kovesh: string | null;
   readonly message: string | null;
+  readonly labelInside: boolean;
   readonly onPick: (kovesh: string) => void;
 }
 
 /** The office drop-down over the shipped list; a spinner until the list is read. */
-function OfficePicker({ label, kovesh, message, onPick }: OfficePickerProps) {
+function OfficePicker({ label, kovesh, message, labelInside, onPick }: OfficePickerProps) {
   const [offices, setOffices] = useState<readonly FieldOfficeItem[] | null>(null);
   // Tried again at each rebuild until the list arrives.
   useEffect(() => {
@@ -121,9 +122,11 @@ function OfficePicker({ label, kovesh, message, onPick }: OfficePickerProps) {
   return (
     <ChoiceControl
       label={label}
-      value={code == null ? null : String(code)}
+      // No office chosen shows no entry, also where the list has one for it.
+      value={code == null || code === NO_OFFICE ? null : String(code)}
       message={message}
       hint=""
+      labelInside={labelInside}
       options={offices.map((office) => ({ label: office.URAIAN, value: String(office.KODE) }))}
       onChange={(picked) => {
         if (picked != null && /^\d+$/.test(picked)) onPick(officeStored(Number(picked)));
@@ -142,20 +145,28 @@ export const OFFICERS_TEXTS = {
   nipRequired: 'nip is required.',
 } as const;
 
+export interface OfficeFieldOptions {
+  readonly validateOnSaveOnly?: boolean;
+  /** The label inside the drop-down's frame rather than beside it. */
+  readonly labelInside?: boolean;
+}
+
 /** The office row of a tab whose section data holds the office code in `field`. */
-export function officeField<D, S>(field: TextKey<D>, label: string, validateOnSaveOnly: boolean): CustomField<D, S> {
+export function officeField<D, S>(field: TextKey<D>, label: string, options: OfficeFieldOptions = {}): CustomField<D, S> {
   const kovesh = (context: TabContext<D, S>) => context.data[field] as string | null;
   return {
     kind: 'custom',
     label,
     required: true,
     validate: (context) => officeMessage(kovesh(context)),
-    ...(validateOnSaveOnly ? { validateOnSaveOnly: true } : {}),
+    ...(options.validateOnSaveOnly ? { validateOnSaveOnly: true } : {}),
+    ...(options.labelInside ? { labelHidden: true } : {}),
     render: (props) => (
       <OfficePicker
         label={label}
         kovesh={kovesh(props)}
         message={props.error}
+        labelInside={options.labelInside === true}
         onPick={(stored) => props.change({ data: { [field]: stored } as Partial<D> })}
       />
     ),
@@ -194,7 +205,7 @@ export function officersTab<R extends { readonly id: number }, D>(
     ];
   });
   const sections: SectionSpec<D, NoState>[] = [
-    { header: OFFICERS_TEXTS.officeHeader, fields: [officeField<D, NoState>(columns.office, OFFICERS_TEXTS.office, !options.officeValidatesWhileTyping)] },
+    { header: OFFICERS_TEXTS.officeHeader, fields: [officeField<D, NoState>(columns.office, OFFICERS_TEXTS.office, { validateOnSaveOnly: !options.officeValidatesWhileTyping })] },
     { header: OFFICERS_TEXTS.officersHeader, fields: officerFields },
   ];
   return {

@@ -47,8 +47,13 @@ describe('choosing a region', () => {
     ['regency', '3204~Kabupaten Bandung', { kabupaten: '3204~Kabupaten Bandung', kecamatan: '0~', kelurahan: '0~' }],
     ['district', '327302~Coblong', { kecamatan: '327302~Coblong', kelurahan: '0~' }],
     ['village', '3273011002~Sukarasa', { kelurahan: '3273011002~Sukarasa' }],
-  ] as const)('a %s stores its value and resets every level below in the data too', (level, value, change) => {
-    expect(chooseRegion(level, value)).toEqual(change);
+  ] as const)('a %s stores its value and resets every level below that held a region', (level, value, change) => {
+    expect(chooseRegion(level, value, BANDUNG)).toEqual(change);
+  });
+
+  it('leaves a level below that was never set unset, and one at none chosen at none', () => {
+    expect(chooseRegion('province', '33', NONE)).toEqual({ provinsi: '33' });
+    expect(chooseRegion('regency', '3301~Cilacap', { ...NONE, provinsi: '33', kecamatan: '0~' })).toEqual({ kabupaten: '3301~Cilacap', kecamatan: '0~' });
   });
 });
 

@@ -76,12 +76,15 @@ export function parseRegionList(level: RegionLevel, text: string): RegionItem[] 
 }
 
 /**
- * Choosing at one level: its value, and every level below back to none chosen, so the stored
- * region never holds a village of another district.
+ * Choosing at one level: its value, and every level below that held a region back to none
+ * chosen, so the stored region never holds a regency of another province. A level below that
+ * was never set stays unset: its picker stores none chosen at SAVE only if it is shown then.
  */
-export function chooseRegion(level: RegionLevel, value: string): Partial<RegionData> {
-  const change: Partial<RegionData> = {};
-  for (const at of REGION_LEVELS.slice(REGION_LEVELS.indexOf(level))) change[REGION_FIELDS[at]] = at === level ? value : NO_REGION;
+export function chooseRegion(level: RegionLevel, value: string, data: Readonly<RegionData>): Partial<RegionData> {
+  const change: Partial<RegionData> = { [REGION_FIELDS[level]]: value };
+  for (const below of REGION_LEVELS.slice(REGION_LEVELS.indexOf(level) + 1)) {
+    if (data[REGION_FIELDS[below]] != null) change[REGION_FIELDS[below]] = NO_REGION;
+  }
   return change;
 }
 

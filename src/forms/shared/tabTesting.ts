@@ -35,7 +35,7 @@ export class OpenTab<R, D, S> {
 
   /** The officer changes a row's value, as its control hands it over. */
   set(name: RowName, value: unknown): this {
-    this.context = withValue(this.context, rowNamed(this.all, name), value);
+    this.context = withValue(this.context, rowNamed(this.all, name), value, this.definition.createData());
     return this;
   }
 
@@ -81,7 +81,10 @@ export class OpenTab<R, D, S> {
     this.press();
     const refused = this.refusals();
     if (Object.keys(refused).length > 0) throw new Error(`refused: ${JSON.stringify(refused)}`);
-    return this.definition.save(id, savedData(allFields(this.definition.sections), this.context.data));
+    // The tab holds what it wrote, as on screen.
+    const data = savedData(allFields(this.definition.sections), this.context);
+    this.context = merged(this.context, { data });
+    return this.definition.save(id, data);
   }
 }
 

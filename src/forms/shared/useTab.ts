@@ -42,7 +42,9 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
 
   const change = useCallback((next: TabChange<D, S>) => step((current) => merged(current, next)), [step]);
 
-  const setField = useCallback((field: FieldSpec<D, S>, value: unknown) => step((current) => withValue(current, field, value)), [step]);
+  // What an emptied date's flag goes back to.
+  const [fresh] = useState(() => definition.createData());
+  const setField = useCallback((field: FieldSpec<D, S>, value: unknown) => step((current) => withValue(current, field, value, fresh)), [step, fresh]);
 
   const messageOf = useCallback(
     (field: FieldSpec<D, S>) =>
@@ -78,7 +80,7 @@ export function useTab<R extends { readonly id: number }, D, S>(definition: TabD
       if (definition.validateWhileTypingAfterRefusal ?? true) setLive(true);
       return;
     }
-    const data = savedData(fields, now.data);
+    const data = savedData(fields, now);
     change({ data });
     let written = 0;
     try {

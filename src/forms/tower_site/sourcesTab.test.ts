@@ -15,13 +15,16 @@ describe('"Sumber Data"', () => {
   it.each([
     ['a transactional', 'tanggalDilihat2', 'nullDate2', false],
     ['a physical', 'tanggalDilihatFisik2', 'nullDateFisik2', null],
-  ] as const)('reads %s date only under a "true" flag', (_case, date, flag, unpicked) => {
+  ] as const)('reads %s date only under a "true" flag, and an emptied one is a date never picked', (_case, date, flag, unpicked) => {
     expect(openTab(TAB, { [date]: '2022-01-31 00:00:00.000', [flag]: 'true' }).data).toMatchObject({ [date]: new Date(2022, 0, 31), [flag]: true });
     for (const stored of ['false', 'null']) {
       const { data } = openTab(TAB, { [date]: '2022-01-31 00:00:00.000', [flag]: stored });
       expect(data[date]?.toDateString()).toBe(today());
       expect(data[flag]).toBe(unpicked);
     }
+    const row = `Sumber Data ${date.includes('Fisik') ? 'Fisik' : 'Transaksional'} / Tanggal Dilihat 2`;
+    const emptied = openTab(TAB, { [date]: '2022-01-31 00:00:00.000', [flag]: 'true' }).set(row, new Date(2023, 4, 6)).set(row, null);
+    expect(emptied.data[flag]).toBe(unpicked);
   });
 
   it('saves a new row with only the first physical source: "false" and "null" flags, today in every date, "null" texts', async () => {
