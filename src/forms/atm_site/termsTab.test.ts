@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OpenTab } from '../shared/tabTesting';
 import { ATM_NOTICES } from './options';
 import { openAtm, openNewAtm, refusalOf, updated } from './atmTesting';
@@ -106,5 +106,22 @@ describe('the transaction hidden by an offer', () => {
 
     const never = fill((await openNewAtm(ATM_SITE_TERMS_TAB)).set('Jenis Transaksi', '1'), { 'Jarak ke Kantor Cabang Terdekat (Km)': '2' });
     expect(await updated(offer(never))).toMatchObject({ tanggalTransaksi: 'null', tarifTransaksiSewa: 'null', jarakKantorCabang: 'null' });
+  });
+});
+
+describe('what "Update" prints', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // Refused for a missing field or written, a type the list offers prints the lease period as typed.
+    ['a refused transaction', { jenisTransaksi: '1', jangkaWaktuSewa: '5' }, ['5']],
+    ['an offer', { jenisTransaksi: '2', jangkaWaktuSewa: '3', perantaraTransaksi: 'Perorangan', lamaWaktuPenawaran: '1' }, ['3']],
+    ['no type', { jenisTransaksi: '', jangkaWaktuSewa: '5' }, []],
+  ] as const)('%s prints %j', (_, columns, printed) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    open(columns).press();
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual(printed);
   });
 });

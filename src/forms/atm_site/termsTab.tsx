@@ -217,8 +217,12 @@ export function storedTerms(form: AtmTermsForm) {
   };
 }
 
-/** Every "Update" showing the transaction keeps its date, rent and distance, also one that is refused. */
+/**
+ * Every "Update" of a type the list offers prints the lease period, refused or not; one showing
+ * the transaction keeps its date, rent and distance, also when it is refused.
+ */
 function pressed({ data }: Context) {
+  if (data.jenisTransaksi === TRANSACTION || data.jenisTransaksi === OFFER) debugPrint(data.jangkaWaktuSewa ?? '');
   if (data.jenisTransaksi !== TRANSACTION) return {};
   const { tanggalTransaksi, tarifTransaksiSewa, jarakKantorCabang } = data;
   return { data: { updatedTransaction: { tanggalTransaksi, tarifTransaksiSewa, jarakKantorCabang } } };
@@ -232,9 +236,6 @@ export const ATM_SITE_TERMS_TAB: TabDefinition<AtmSiteRecord, AtmTermsForm, obje
   pressed,
   // A type the list does not offer cannot be checked, so it is not written.
   check: ({ data }) => (data.jenisTransaksi === TRANSACTION || data.jenisTransaksi === OFFER ? null : ATM_NOTICES.invalid),
-  save: (id, form) => {
-    debugPrint(`jangkaWaktuSewa: ${form.jangkaWaktuSewa ?? ''}`);
-    return SurveyDatabase.create().updateAtmSiteTerms(id, storedTerms(form));
-  },
+  save: (id, form) => SurveyDatabase.create().updateAtmSiteTerms(id, storedTerms(form)),
   ...ATM_SAVE,
 };
