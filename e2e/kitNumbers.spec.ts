@@ -6,73 +6,114 @@ import { SurveyForm, type SurveyKindName } from './pages/surveyForm';
 
 /** Empties a text field the way the officer does: select everything, delete it. */
 async function emptied(field: Locator): Promise<Locator> {
-  await field.click();
+  await field.tap();
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   return field;
 }
 
-test.describe('a currency field whose digits enter from the right', () => {
-  type Caret = 'start' | 'middle' | 'end';
-  /** What is typed first, where the caret is put, the keys then pressed, and what the field shows. */
-  const CASES: readonly [string, string, Caret, readonly string[], string][] = [
-    ['a tap before "Rp." and the whole price', '', 'start', [...'75000000000'], 'Rp.750,000,000.00'],
-    ['a digit with the caret at the start', '150000', 'start', ['9'], 'Rp.15,000.09'],
-    ['a digit with the caret in the middle', '150000', 'middle', ['9'], 'Rp.15,000.09'],
-    ['a digit with the caret at the end', '150000', 'end', ['9'], 'Rp.15,000.09'],
-    ['Backspace with the caret at the start', '150000', 'start', ['Backspace'], 'Rp.150.00'],
-    ['Backspace with the caret in the middle', '150000', 'middle', ['Backspace', 'Backspace'], 'Rp.15.00'],
-    ['a letter', '150000', 'middle', ['x'], 'Rp.1,500.00'],
-    ['a sixteenth digit', '123456789012345', 'end', ['6'], 'Rp.1,234,567,890,123.45'],
-  ];
+/** What each kind's price tab needs before its SAVE (the ATM form's "Update") writes it. */
+const READY_TO_SAVE: Partial<Record<SurveyKindName, (form: SurveyForm) => Promise<void>>> = {
+  landLease: async ({ kit }) => {
+    await kit.choose('Jenis Transaksi', 'Transaksi');
+    for (const label of ['Tahun', 'Bulan', 'Masa Berlaku Hak (Tahun)', 'Sisa Masa Berlaku Hak (Tahun)']) await kit.choose(label, '1');
+    await kit.choose('Jenis Dokumen', 'SHM');
+  },
+  atmSite: async ({ kit }) => {
+    await kit.choose('Jenis Transaksi', 'Penawaran');
+    await kit.choose('Perantara Transaksi/Penawaran', 'Perorangan');
+    await kit.choose('Lama Waktu Penawaran', '<= 6 bulan');
+    await kit.fill('Jangka Waktu Sewa (dalam tahun)', '2');
+  },
+  landSale: async ({ kit }) => {
+    await kit.choose('Jenis Transaksi', 'Transaksi Jual Beli');
+    await kit.choose('Perantara Transaksi/Penawaran', 'Tidak Ada(Langsung Pemilik)');
+  },
+  meetingRoom: async ({ kit }) => {
+    await kit.choose('Jenis Transaksi', 'Transaksi');
+    await kit.choose('Perantara Transaksi/Penawaran', 'Agen Properti');
+    await kit.chooseMany('Waktu', ['Weekday']);
+    await kit.choose('Periodisitas Sewa', 'Per Hari');
+    await kit.choose('Overtime Charge', 'Tidak');
+    await kit.choose('Biaya Lain', 'Tidak');
+  },
+};
 
-  test('tower site: shown as typed wherever the caret stands, stored as shown', async ({ page }) => {
-    const form = await SurveyForm.ofNewAsset(page, 'towerSite', 'Menara Harga');
-    const price = form.kit.row('Harga Penawaran').getByRole('textbox');
-    await expect(price).toHaveValue('Rp.0.00');
-    for (const [name, first, caret, keys, shown] of CASES) {
-      await test.step(name, async () => {
-        await emptied(price);
-        await expect(price).toHaveValue('Rp.0.00');
-        await price.pressSequentially(first);
-        if (caret === 'start') await price.press('Home');
-        if (caret === 'middle') {
-          await price.press('Home');
-          for (let step = 0; step < 5; step++) await price.press('ArrowRight');
-        }
-        for (const key of keys) await price.press(key);
-        await expect(price).toHaveValue(shown);
-      });
-    }
+async function readyAndSaved(form: SurveyForm): Promise<void> {
+  await READY_TO_SAVE[form.kind]?.(form);
+  await form.saved();
+}
 
-    // The price of the report: the left part of the field tapped on a new row, and the digits typed.
+/** A key pressed, or a digit from a keyboard that composes it first. */
+type Gesture = string | { readonly composed: string };
+
+/** The price typed first, where the caret is put, then each gesture with the field after it (caret "|", selection "[...]"). */
+type Edits = readonly (readonly [string, string, string, readonly (readonly [Gesture, string])[]])[];
+
+/** Runs each row of `edits` on a field: emptied, typed, the caret put, and each gesture checked as it lands. */
+async function edited(form: SurveyForm, label: string, edits: Edits): Promise<void> {
+  const { kit } = form;
+  const field = kit.row(label).getByRole('textbox');
+  for (const [name, first, caret, gestures] of edits) {
+    await test.step(name, async () => {
+      await emptied(field);
+      await field.pressSequentially(first);
+      await kit.placeCaret(label, caret);
+      for (const [gesture, after] of gestures) {
+        if (typeof gesture === 'string') await field.press(gesture);
+        else await kit.compose(label, [[gesture.composed]]);
+        expect(await kit.textWithCaret(label)).toBe(after);
+      }
+    });
+  }
+}
+
+test.describe('a right-entry amount edited where the caret stands', () => {
+  test('land lease: rebuilt from the digits left where the edit was made, the caret kept among them, stored as shown', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'landLease', 'Sewa Koreksi');
+    await form.kit.expectValue('Harga Penawaran', 'Rp.0.00');
+    await edited(form, 'Harga Penawaran', [
+      ['digits typed at the end enter from the right', '', 'Rp.0.00|', [['1', 'Rp.0.01|'], ['5', 'Rp.0.15|'], ['0', 'Rp.1.50|']]],
+      ['a digit composed in the middle', '150000', 'Rp.1,5|00.00', [[{ composed: '9' }, 'Rp.15,9|00.00']]],
+      ['a digit typed before "Rp."', '150000', '|Rp.1,500.00', [['9', 'Rp.9|1,500.00']]],
+      ['Backspace in the middle, then a digit', '150000', 'Rp.1,5|00.00', [['Backspace', 'Rp.1|00.00'], ['7', 'Rp.1,7|00.00']]],
+      ['Backspace just after a ","', '150000', 'Rp.1,|500.00', [['Backspace', 'Rp.|500.00']]],
+      ['Delete just before a ","', '150000', 'Rp.1|,500.00', [['Delete', 'Rp.1|00.00']]],
+      ['Backspace at the end', '150000', 'Rp.1,500.00|', [['Backspace', 'Rp.150.00|']]],
+      ['typing over a selection', '150000', 'Rp.1,[500].00', [['7', 'Rp.17|.00']]],
+      ['a refused key over a selection', '150000', 'Rp.1,[500].00', [['-', 'Rp.1,[500].00'], ['x', 'Rp.1,[500].00'], [',', 'Rp.1,[500].00'], ['Space', 'Rp.1,[500].00']]],
+      ['a sixteenth digit in the middle', '123456789012345', 'Rp.1,234,5|67,890,123.45', [['6', 'Rp.1,234,5|67,890,123.45']]],
+      // Last, so it is the price stored.
+      ['a digit typed in the middle', '150000', 'Rp.1,5|00.00', [['9', 'Rp.15,9|00.00']]],
+    ]);
+
+    // A finger in the empty left part of a zero price, and the whole price typed.
     const transaction = form.kit.row('Harga Transaksi').getByRole('textbox');
     const box = await transaction.boundingBox();
-    await page.mouse.click((box?.x ?? 0) + 4, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.touchscreen.tap((box?.x ?? 0) + 4, (box?.y ?? 0) + (box?.height ?? 0) / 2);
     await page.keyboard.type('75000000000');
     await expect(transaction).toHaveValue('Rp.750,000,000.00');
 
-    const { kit } = form;
-    await kit.choose('Jenis Transaksi Sewa', 'Penawaran');
-    await kit.choose('Jenis Penyewa', 'Operator Seluler');
-    await kit.pickDate('Tanggal Penawaran', new Date(2024, 0, 15));
-    await kit.choose('Lama Waktu Penawaran', '<=6 Bulan');
-    await kit.choose('Objek Sewa', 'Tanah Kosong');
-    await kit.choose('Jenis Dokumen', 'SHM');
-    await form.saved();
-    expect(await form.stored(['hargaPenawaranSewa', 'hargaTransaksiSewa'])).toEqual({ hargaPenawaranSewa: '1234567890123.45', hargaTransaksiSewa: '750000000.0' });
+    await readyAndSaved(form);
+    expect(await form.stored(['hargaPenawaranSewa', 'hargaTransaksiSewa'])).toEqual({ hargaPenawaranSewa: '15900.0', hargaTransaksiSewa: '750000000.0' });
   });
 
-  test('ATM rent: the same entry from the right', async ({ page }) => {
-    const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Harga');
-    const rent = form.kit.row('Harga Penawaran Sewa').getByRole('textbox');
-    await rent.click();
-    await rent.press('Home');
-    await rent.pressSequentially('150000000');
-    await expect(rent).toHaveValue('1.500.000,00');
-    await rent.press('Home');
-    await rent.press('Backspace');
-    await expect(rent).toHaveValue('150.000,00');
+  test('ATM rent: rebuilt from the digits left where the edit was made, the caret kept among them, stored as shown', async ({ page }) => {
+    const form = await SurveyForm.ofNewAsset(page, 'atmSite', 'ATM Koreksi');
+    await form.kit.expectValue('Harga Penawaran Sewa', '0,00');
+    await edited(form, 'Harga Penawaran Sewa', [
+      ['digits typed at the end enter from the right', '', '0,00|', [['1', '0,01|'], ['5', '0,15|'], ['0', '1,50|']]],
+      ['9 composed after "1.5"', '150000000', '1.5|00.000,00', [[{ composed: '9' }, '15.9|00.000,00']]],
+      ['"500" selected and 7 typed', '150000000', '1.[500].000,00', [['7', '17|.000,00']]],
+      ['Backspace just after the first "."', '150000000', '1.|500.000,00', [['Backspace', '|500.000,00']]],
+      ['Backspace at the end', '150000000', '1.500.000,00|', [['Backspace', '150.000,00|']]],
+      ['a refused key over a selection', '150000000', '1.[500].000,00', [['-', '1.[500].000,00'], ['.', '1.[500].000,00'], ['x', '1.[500].000,00']]],
+      ['a thirteenth whole digit in the middle', '99999999999999', '999.999.9|99.999,99', [['1', '999.999.9|99.999,99']]],
+      // Last, so it is the rent stored.
+      ['9 typed after "1.5"', '150000000', '1.5|00.000,00', [['9', '15.9|00.000,00']]],
+    ]);
+    await readyAndSaved(form);
+    expect(await form.stored(['tarifPenawaranSewa'])).toEqual({ tarifPenawaranSewa: '15900000' });
   });
 });
 
@@ -177,8 +218,7 @@ test.describe('a grouped Rupiah field takes 15 digits with its decimals', () => 
 });
 
 test.describe('a grouped Rupiah price corrected in the middle', () => {
-  // the price typed first, where the caret is put, then each key pressed with the field after it (caret "|", selection "[...]")
-  const EDITS: readonly [string, string, string, readonly (readonly [string, string])[]][] = [
+  const EDITS: Edits = [
     ['Backspace after a digit, then a digit', '1500000', 'Rp.1.5|00.000', [['Backspace', 'Rp.1|00.000'], ['7', 'Rp.1.7|00.000']]],
     ['digits typed before another', '1500000', 'Rp.1.|500.000', [['2', 'Rp.12|.500.000'], ['9', 'Rp.129|.500.000']]],
     ['Backspace just after a "."', '1500000', 'Rp.1.|500.000', [['Backspace', 'Rp.|500.000']]],
@@ -186,59 +226,24 @@ test.describe('a grouped Rupiah price corrected in the middle', () => {
     ['typing over a selection', '1500000', 'Rp.1.[500].000', [['7', 'Rp.17|.000']]],
     ['a keystroke at the cap', '999999999999999', 'Rp.999.999.|999.999.999', [['1', 'Rp.999.999.|999.999.999']]],
     ['a minus sign', '1500000', 'Rp.1.5|00.000', [['-', 'Rp.1.5|00.000']]],
+    ['a refused key over a selection', '1500000', 'Rp.1.[500].000', [['-', 'Rp.1.[500].000'], ['.', 'Rp.1.[500].000'], ['Space', 'Rp.1.[500].000'], ['x', 'Rp.1.[500].000']]],
+    ['a second ","', '1500,5', 'Rp.1.5|00,5', [[',', 'Rp.1.5|00,5']]],
+    ['a digit composed in the middle', '1500000', 'Rp.1.5|00.000', [[{ composed: '9' }, 'Rp.15.9|00.000']]],
   ];
 
-  const FORMS: readonly { kind: SurveyKindName; label: string; column: string; prepare: (form: SurveyForm) => Promise<void> }[] = [
-    {
-      kind: 'landSale',
-      label: 'Harga Penawaran',
-      column: 'hargaPenawaran',
-      prepare: async ({ kit }) => {
-        await kit.choose('Jenis Transaksi', 'Transaksi Jual Beli');
-        await kit.choose('Perantara Transaksi/Penawaran', 'Tidak Ada(Langsung Pemilik)');
-      },
-    },
-    {
-      kind: 'meetingRoom',
-      label: 'Harga Penawaran',
-      column: 'hargaPenawaran',
-      prepare: async ({ kit }) => {
-        await kit.choose('Jenis Transaksi', 'Transaksi');
-        await kit.choose('Perantara Transaksi/Penawaran', 'Agen Properti');
-        await kit.chooseMany('Waktu', ['Weekday']);
-        await kit.choose('Periodisitas Sewa', 'Per Hari');
-        await kit.choose('Overtime Charge', 'Tidak');
-        await kit.choose('Biaya Lain', 'Tidak');
-      },
-    },
-  ];
-
-  for (const { kind, label, column, prepare } of FORMS) {
+  for (const kind of ['landSale', 'meetingRoom'] as const) {
     test(`${kind}: the caret stays where the edit left it, and the price stored is the one shown`, async ({ page }) => {
       const form = await SurveyForm.ofNewAsset(page, kind, `Koreksi ${kind}`);
-      const { kit } = form;
-      const price = kit.row(label).getByRole('textbox');
-      for (const [name, first, caret, keys] of EDITS) {
-        await test.step(name, async () => {
-          await emptied(price);
-          await price.pressSequentially(first);
-          await kit.placeCaret(label, caret);
-          for (const [key, after] of keys) {
-            await price.press(key);
-            expect(await kit.textWithCaret(label)).toBe(after);
-          }
-        });
-      }
-      // The correction of the report: "Rp.1.500.000", Backspace after the 5, then 7.
-      await emptied(price);
-      await price.pressSequentially('1500000');
-      await kit.placeCaret(label, 'Rp.1.5|00.000');
-      await price.press('Backspace');
-      await price.press('7');
-      await expect(price).toHaveValue('Rp.1.700.000');
-      await prepare(form);
-      await form.saved();
-      expect(await form.stored([column])).toEqual({ [column]: '1700000.0' });
+      await edited(form, 'Harga Penawaran', [
+        ...EDITS,
+        // The correction of the report; a refused key over a selection then takes nothing from what is stored.
+        ['the correction of the report', '1500000', 'Rp.1.5|00.000', [['Backspace', 'Rp.1|00.000'], ['7', 'Rp.1.7|00.000']]],
+      ]);
+      await form.kit.placeCaret('Harga Penawaran', 'Rp.1.[700].000');
+      await form.kit.row('Harga Penawaran').getByRole('textbox').press('-');
+      expect(await form.kit.textWithCaret('Harga Penawaran')).toBe('Rp.1.[700].000');
+      await readyAndSaved(form);
+      expect(await form.stored(['hargaPenawaran'])).toEqual({ hargaPenawaran: '1700000.0' });
     });
   }
 });
@@ -263,6 +268,37 @@ test('"-" is refused in every kind of currency field', async ({ page }) => {
       await input.press('Home');
       await input.press('-');
       await expect(input).toHaveValue(shown);
+    });
+  }
+});
+
+test('a held amount below zero (an earlier build took "-") shows its sign, keeps it through an edit, and is stored back as held', async ({ page }) => {
+  // the form, its table, the price and its column, the stored text, what it shows, and after Backspace at the end what it shows and stores
+  const CASES: readonly [SurveyKindName, string, string, string, string, string, string, string][] = [
+    ['landLease', 'TANAHSEWA', 'Harga Penawaran', 'hargaPenawaranSewa', '-2500.5', 'Rp.-2,500.50', 'Rp.-250.05', '-250.05'],
+    ['atmSite', 'ATM', 'Harga Penawaran Sewa', 'tarifPenawaranSewa', '-1500000', '-1.500.000,00', '-150.000,00', '-150000'],
+    ['landSale', 'TANAH', 'Harga Penawaran', 'hargaPenawaran', '-2500.5', 'Rp.-2.500,5', 'Rp.-2.500,', '-2500.0'],
+  ];
+  for (const [kind, table, label, column, held, shown, shortened, stored] of CASES) {
+    await test.step(kind, async () => {
+      const form = await SurveyForm.ofNewAsset(page, kind, `Minus Lama ${kind}`);
+      await form.stored(['id']);
+      await sql(page, `UPDATE ${table} SET ${column} = ? WHERE namaAset = ?`, [held, form.asset]);
+      await form.reopenFromHome();
+      await form.kit.expectValue(label, shown);
+      await readyAndSaved(form);
+      expect(await form.stored([column])).toEqual({ [column]: held });
+
+      await form.reopenFromHome();
+      const price = form.kit.row(label).getByRole('textbox');
+      await price.tap();
+      await form.kit.placeCaret(label, `${shown}|`);
+      await price.press('Backspace');
+      expect(await form.kit.textWithCaret(label)).toBe(`${shortened}|`);
+      await price.press('-');
+      expect(await form.kit.textWithCaret(label)).toBe(`${shortened}|`);
+      await readyAndSaved(form);
+      expect(await form.stored([column])).toEqual({ [column]: stored });
     });
   }
 });
@@ -446,4 +482,47 @@ test('a first key typed before the field has settled is kept, even a zero', asyn
   await width.click();
   await width.pressSequentially('12');
   await expect(width).toHaveValue('12');
+});
+
+test.describe('a digit from a composing keyboard counts once', () => {
+  /** Each digit composed and committed on its own, or the digits composed as one word and committed together. */
+  const oneByOne = (digits: string) => [...digits].map((digit) => [digit]);
+  const asOneWord = (digits: string) => [[...digits].map((_, end) => digits.slice(0, end + 1))];
+
+  // the form, then for each of its prices: the label, what is composed, what the field shows, its column and the stored text
+  const CASES: readonly [SurveyKindName, readonly [string, string[][], string, string, string][]][] = [
+    [
+      'landLease',
+      [
+        ['Harga Penawaran', oneByOne('1500000'), 'Rp.15,000.00', 'hargaPenawaranSewa', '15000.0'],
+        ['Harga Transaksi', asOneWord('2500'), 'Rp.25.00', 'hargaTransaksiSewa', '25.0'],
+      ],
+    ],
+    ['atmSite', [['Harga Penawaran Sewa', oneByOne('2500'), '25,00', 'tarifPenawaranSewa', '25']]],
+    [
+      'landSale',
+      [
+        ['Harga Penawaran', oneByOne('1500000'), 'Rp.1.500.000', 'hargaPenawaran', '1500000.0'],
+        ['Harga Transaksi', asOneWord('2500'), 'Rp.2.500', 'hargaTransaksi', '2500.0'],
+      ],
+    ],
+  ];
+
+  for (const [kind, prices] of CASES) {
+    test(`${kind}: shown and stored once`, async ({ page }) => {
+      const form = await SurveyForm.ofNewAsset(page, kind, `Tersusun ${kind}`);
+      const { kit } = form;
+      for (const [label, words, shown] of prices) {
+        await test.step(label, async () => {
+          const price = kit.row(label).getByRole('textbox');
+          await price.tap();
+          await kit.compose(label, words);
+          await expect(price).toHaveValue(shown);
+          expect(await kit.textWithCaret(label)).toBe(`${shown}|`);
+        });
+      }
+      await readyAndSaved(form);
+      expect(await form.stored(prices.map(([, , , column]) => column))).toEqual(Object.fromEntries(prices.map(([, , , column, stored]) => [column, stored])));
+    });
+  }
 });

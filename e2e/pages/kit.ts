@@ -39,6 +39,21 @@ export class FormKit {
     await expect.poll(() => this.textWithCaret(label)).toBe(marked);
   }
 
+  /**
+   * Types through a keyboard that composes, as a phone's keyboard hands text to the browser: each
+   * word is shown as composing text, growing piece by piece, and then committed.
+   */
+  async compose(label: string, words: readonly (readonly string[])[]): Promise<void> {
+    const field = this.row(label).getByRole('textbox');
+    await expect(field).toBeFocused();
+    const keyboard = await this.page.context().newCDPSession(this.page);
+    for (const pieces of words) {
+      for (const piece of pieces) await keyboard.send('Input.imeSetComposition', { text: piece, selectionStart: piece.length, selectionEnd: piece.length });
+      await keyboard.send('Input.insertText', { text: pieces.at(-1) ?? '' });
+    }
+    await keyboard.detach();
+  }
+
   async expectValue(label: string, text: string): Promise<void> {
     await expect(this.row(label).getByRole('textbox')).toHaveValue(text);
   }

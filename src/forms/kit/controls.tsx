@@ -15,12 +15,11 @@ import {
   decimalInputAllowed,
   decimalShown,
   decimalTyped,
-  editBetween,
   integerInputAllowed,
   integerShown,
   integerTyped,
   RUPIAH_MAX_DIGITS,
-  rightEntryDigits,
+  rightEntryEdit,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
   rupiahCentsText,
@@ -28,7 +27,6 @@ import {
   rupiahShown,
   rupiahTyped,
   type EditStart,
-  type RightEntryEdit,
 } from './values';
 
 interface KitTextFieldProps {
@@ -49,7 +47,6 @@ interface KitTextFieldProps {
   readonly children?: ReactNode;
   readonly selectProps?: object;
   readonly inputRef?: Ref<HTMLInputElement>;
-  readonly onSelect?: (input: HTMLInputElement) => void;
   readonly onBlur?: () => void;
   /** The label inside the field's frame, as an empty field shows it, rising above a value. */
   readonly labelInside?: boolean;
@@ -109,7 +106,6 @@ export function KitTextField(props: KitTextFieldProps) {
               props.onBlur?.();
             }
       }
-      onSelect={props.onSelect ? (event) => props.onSelect?.(event.target as HTMLInputElement) : undefined}
       inputRef={props.inputRef}
       error={message !== null}
       helperText={
@@ -206,7 +202,7 @@ export function IntegerControl(props: ValueProps<number | null> & { unit?: strin
 
 export interface RightEntryProps {
   readonly label: string;
-  /** The held amount's digits ("" for none or zero). */
+  /** The held amount's digits ("" for none or zero), with "-" before them for an amount below zero. */
   readonly digits: string;
   /** The text the field shows for digits. */
   readonly text: (digits: string) => string;
@@ -222,21 +218,11 @@ export interface RightEntryProps {
   readonly unit?: string;
 }
 
-/** What a `beforeinput` event asks of a field, or null for anything else (which is refused). */
-function editOf(event: InputEvent, allSelected: boolean): RightEntryEdit | null {
-  if (event.inputType.startsWith('delete')) return { kind: 'delete', all: allSelected };
-  if (event.inputType.startsWith('insert')) {
-    return { kind: 'insert', text: event.data ?? event.dataTransfer?.getData('text/plain') ?? '', replacesAll: allSelected };
-  }
-  return null;
-}
-
-const selectsAll = (input: HTMLInputElement) => input.value.length > 0 && input.selectionStart === 0 && input.selectionEnd === input.value.length;
-
 /**
- * An amount whose digits enter from the right like a till's: each typed digit joins at the right
- * end and Backspace takes the last one, wherever the caret stands, so a tap in the empty left part
- * of the field cannot put digits in the middle of the amount.
+ * An amount whose digits enter from the right like a till's: typed at the end, each digit joins
+ * the right end; typed or taken in the middle, the amount is rebuilt from the digits left, and the
+ * caret keeps its place among them. A tap in the empty left part of the field on a zero amount
+ * still types its first digit, not one before the zeros.
  */
 export function RightEntryControl({ label, digits: held, text, sameAmount, onDigits, maxDigits, message, hint, unit }: RightEntryProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -244,102 +230,119 @@ export function RightEntryControl({ label, digits: held, text, sameAmount, onDig
   const [typed, setTyped] = useState(held);
   const digits = sameAmount(typed) === held ? typed : held;
   const shown = text(digits);
-  // The native listener reads the digits and the handler of this very render.
-  const edit = (change: RightEntryEdit) => {
-    const next = rightEntryDigits(digits, change, maxDigits);
-    // A refused keystroke leaves the amount exactly as it was.
-    if (next === digits) return;
-    setTyped(next);
-    onDigits(next);
-  };
-  const latest = useRef(edit);
-  const allSelected = useRef(false);
-  useEffect(() => {
-    latest.current = edit;
+  const edits = useRebuiltEdits(input, (start, next, caret) => {
+    const edit = rightEntryEdit(shown, digits, start, next, caret, { text, maxDigits });
+    if (edit === null) return null;
+    if (edit.digits !== digits) {
+      setTyped(edit.digits);
+      onDigits(edit.digits);
+    }
+    return edit.caret;
   });
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return undefined;
-    const onBeforeInput = (event: InputEvent) => {
-      // Some keyboards' edits cannot be cancelled; the change handler reads those afterwards.
-      if (!event.cancelable) return;
-      event.preventDefault();
-      const change = editOf(event, selectsAll(element));
-      if (change) latest.current(change);
-    };
-    element.addEventListener('beforeinput', onBeforeInput);
-    return () => element.removeEventListener('beforeinput', onBeforeInput);
-  }, []);
   return (
     <KitTextField
       label={label}
-      value={shown}
+      value={edits.composing ?? shown}
       message={message}
       unit={unit}
       hint={hint}
       inputMode="numeric"
       inputRef={input}
-      onSelect={(element) => {
-        allSelected.current = selectsAll(element);
-      }}
-      onChange={(next) => edit(editBetween(shown, next, allSelected.current))}
+      onChange={edits.onChange}
     />
   );
 }
 
 /**
  * Grouped Rupiah is typed from the left; a keystroke leaves the digits grouped as the officer
- * goes, the caret where the keystroke left it among the digits, and one past the digits the
- * field takes is refused with the text and the caret as they were.
+ * goes, the caret where the keystroke left it among the digits, and a keystroke the field
+ * refuses leaves the text and the caret as they were.
  */
 function GroupedCurrencyControl({ label, value, onChange, message }: ValueProps<number | null>) {
   const [text, setText] = useTypedNumber(value, rupiahShown, rupiahTyped);
   const input = useRef<HTMLInputElement>(null);
-  const editStart = useEditStart(input);
-  const caret = useCaretAfterDraw(input);
+  const edits = useRebuiltEdits(input, (start, next, caret) => {
+    const edit = rupiahEdit(text, start, next, caret);
+    if (edit === null) return null;
+    setText(edit.text);
+    onChange(rupiahTyped(edit.text));
+    return edit.caret;
+  });
   return (
     <KitTextField
       label={label}
-      value={text}
+      value={edits.composing ?? text}
       message={message}
       unit="Rupiah"
       inputMode="decimal"
       hint="Rp.0"
       inputRef={input}
-      onChange={(next, element) => {
-        const at = element.selectionStart ?? next.length;
-        const start = editStart.take() ?? { start: at, end: at };
-        const edit = rupiahEdit(text, start, next, at);
-        if (edit === null) {
-          caret.place(start.start, start.end);
-          return;
-        }
-        setText(edit.text);
-        caret.place(edit.caret, edit.caret);
-        onChange(rupiahTyped(edit.text));
-      }}
+      onChange={edits.onChange}
     />
   );
 }
 
-/** Where the selection stood before the browser's edit, and whether Backspace or Delete made it. */
-function useEditStart(input: RefObject<HTMLInputElement | null>) {
-  const last = useRef<EditStart | null>(null);
+/**
+ * The edits of an amount field that rebuilds its text after each edit the browser makes.
+ * `rebuild` is handed where the selection stood before the edit (and whether Backspace or Delete
+ * made it), the browser's text and its caret; it answers with the caret of the rebuilt text, or
+ * null to refuse the edit, the text, the selection and the caret then staying as they were.
+ *
+ * A keyboard that composes (shows a digit, then commits it) is answered once, when the
+ * composition ends; until then the field shows what the keyboard writes, since a text rewritten
+ * under a composition ends it, and the keyboard's commit would then type the digit a second time.
+ */
+function useRebuiltEdits(input: RefObject<HTMLInputElement | null>, rebuild: (start: EditStart, next: string, caret: number) => number | null) {
+  const started = useRef<EditStart | null>(null);
+  const composingNow = useRef(false);
+  const [composing, setComposing] = useState<string | null>(null);
+  const caret = useCaretAfterDraw(input);
+  const edit = (next: string, at: number) => {
+    const start = started.current ?? { start: at, end: at };
+    started.current = null;
+    const placed = rebuild(start, next, at);
+    if (placed === null) caret.place(start.start, start.end);
+    else caret.place(placed, placed);
+  };
+  // The native listeners read the rebuild of this very render.
+  const latest = useRef(edit);
+  useEffect(() => {
+    latest.current = edit;
+  });
   useEffect(() => {
     const element = input.current;
     if (!element) return undefined;
+    const selection = (): EditStart => ({ start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 });
     const onBeforeInput = (event: InputEvent) => {
+      // A composition's edits all start where the composition did.
+      if (composingNow.current) return;
       const key = event.inputType === 'deleteContentBackward' ? 'backward' : event.inputType === 'deleteContentForward' ? 'forward' : undefined;
-      last.current = { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0, ...(key ? { key } : {}) };
+      started.current = { ...selection(), ...(key ? { key } : {}) };
+    };
+    const onCompositionStart = () => {
+      composingNow.current = true;
+      started.current = selection();
+    };
+    const onCompositionEnd = () => {
+      composingNow.current = false;
+      setComposing(null);
+      latest.current(element.value, element.selectionStart ?? element.value.length);
     };
     element.addEventListener('beforeinput', onBeforeInput);
-    return () => element.removeEventListener('beforeinput', onBeforeInput);
+    element.addEventListener('compositionstart', onCompositionStart);
+    element.addEventListener('compositionend', onCompositionEnd);
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput);
+      element.removeEventListener('compositionstart', onCompositionStart);
+      element.removeEventListener('compositionend', onCompositionEnd);
+    };
   }, [input]);
   return {
-    take: () => {
-      const start = last.current;
-      last.current = null;
-      return start;
+    /** The keyboard's text while it composes, which the field shows as it is. */
+    composing,
+    onChange: (next: string, element: HTMLInputElement) => {
+      if (composingNow.current) setComposing(next);
+      else edit(next, element.selectionStart ?? next.length);
     },
   };
 }

@@ -9,8 +9,6 @@ import {
   decimalShown,
   decimalTextStored,
   decimalTyped,
-  editBetween,
-  rightEntryDigits,
   rupiahCentsDigits,
   rupiahCentsOfDigits,
   rupiahCentsText,
@@ -18,49 +16,73 @@ import {
   rupiahKeystroke,
   rupiahShown,
   rupiahTyped,
-  type EditStart,
-  type RightEntryEdit,
+  RUPIAH_MAX_DIGITS,
 } from './values';
+import { pressed, rightEntryRule } from './keysTesting';
 
 describe('a currency field whose digits enter from the right', () => {
-  const type = (digit: string): RightEntryEdit => ({ kind: 'insert', text: digit, replacesAll: false });
-  const backspace: RightEntryEdit = { kind: 'delete', all: false };
+  const rule = rightEntryRule({ text: rupiahCentsText, maxDigits: RUPIAH_MAX_DIGITS });
 
-  /** The amount after a run of edits on a field holding `start`, as it shows. */
-  function after(start: number | null, edits: readonly RightEntryEdit[]): string {
-    let digits = rupiahCentsDigits(start);
-    for (const edit of edits) digits = rightEntryDigits(digits, edit, 15);
-    return rupiahCentsText(rupiahCentsDigits(rupiahCentsOfDigits(digits)));
-  }
-
-  it.each<[string, number | null, RightEntryEdit[], string]>([
-    ['a first digit is a hundredth', 0, [type('5')], 'Rp.0.05'],
-    ['digits pile up from the right', 0, [...'75000000000'].map(type), 'Rp.750,000,000.00'],
-    ['a digit joins the right end of a held amount', 1500000, [type('5')], 'Rp.15,000,000.05'],
-    ['Backspace takes the last digit', 1500000, [backspace], 'Rp.150,000.00'],
-    ['Backspace down to nothing leaves zero', 0.05, [backspace, backspace], 'Rp.0.00'],
-    ['typing over the whole text starts again', 1500000, [{ kind: 'insert', text: '25', replacesAll: true }], 'Rp.0.25'],
-    ['deleting the whole text is zero', 1500000, [{ kind: 'delete', all: true }], 'Rp.0.00'],
-    ['a pasted text gives its digits only', 0, [type('Rp.1.2a3')], 'Rp.1.23'],
-    ['a 16th digit is refused', 0, [...'1234567890123456'].map(type), 'Rp.1,234,567,890,123.45'],
-  ])('%s', (_case, start, edits, shown) => {
-    expect(after(start, edits)).toBe(shown);
+  // the field and its caret, the keys pressed one after another, and the field after them
+  it.each<[string, string, string[], string]>([
+    ['digits typed at the end enter from the right', 'Rp.0.00|', ['1', '5', '0'], 'Rp.1.50|'],
+    ['a digit at the end of a held amount', 'Rp.1,500.00|', ['5'], 'Rp.15,000.05|'],
+    ['Backspace at the end takes the last digit', 'Rp.1,500.00|', ['Backspace'], 'Rp.150.00|'],
+    ['Backspace down to nothing leaves zero', 'Rp.0.05|', ['Backspace'], 'Rp.0.00|'],
+    ['a digit typed in the middle', 'Rp.1,5|00.00', ['9'], 'Rp.15,9|00.00'],
+    ['digits typed in the middle one after another', 'Rp.1,|500.00', ['2', '9'], 'Rp.129|,500.00'],
+    ['a digit typed before "Rp."', '|Rp.1,500.00', ['9'], 'Rp.9|1,500.00'],
+    // The zeros that fill a small amount out are none of its digits.
+    ['a tap left of a zero amount, and digits typed', '|Rp.0.00', ['7', '5'], 'Rp.0.75|'],
+    ['a digit typed before the filling zeros', 'Rp.|0.05', ['3'], 'Rp.0.3|5'],
+    ['Backspace in the middle', 'Rp.1,5|00.00', ['Backspace'], 'Rp.1|00.00'],
+    ['Backspace just after a ","', 'Rp.1,|500.00', ['Backspace'], 'Rp.|500.00'],
+    ['Backspace just after the "."', 'Rp.1,500.|00', ['Backspace'], 'Rp.150|.00'],
+    ['Delete just before a ","', 'Rp.1|,500.00', ['Delete'], 'Rp.1|00.00'],
+    ['typing over a selection', 'Rp.1,[500].00', ['7'], 'Rp.17|.00'],
+    ['Backspace over a selection', 'Rp.[1,5]00.00', ['Backspace'], 'Rp.0.00|'],
+    ['typing over the whole text starts again', '[Rp.1,500.00]', ['2', '5'], 'Rp.0.25|'],
+    ['a pasted text gives its digits only', 'Rp.0.00|', ['Rp.1.2a3'], 'Rp.1.23|'],
+    ['a leading zero typed falls away', 'Rp.|1,500.00', ['0'], 'Rp.|1,500.00'],
+    ['a digit taken from the front takes its zeros along', 'Rp.1|,050.00', ['Backspace'], 'Rp.|50.00'],
+  ])('%s', (_case, field, keys, after) => {
+    expect(pressed(field, keys, rule)).toBe(after);
   });
 
-  // Where the caret stood makes no difference: the edit the browser reports joins the right end.
-  it.each<[string, string, string, RightEntryEdit]>([
-    ['a digit typed before "Rp."', 'Rp.0.00', '7Rp.0.00', type('7')],
-    ['a digit typed in the middle', 'Rp.1,500.00', 'Rp.1,5900.00', type('9')],
-    ['a digit typed at the end', 'Rp.1,500.00', 'Rp.1,500.003', type('3')],
-    ['Backspace in the middle', 'Rp.1,500.00', 'Rp.1,00.00', backspace],
-    ['a letter', 'Rp.1,500.00', 'Rp.1,500.00x', type('x')],
-  ])('reads %s as the edit it is', (_case, before, afterEdit, edit) => {
-    expect(editBetween(before, afterEdit, false)).toEqual(edit);
+  // A refused key leaves the text, the selection and the caret as they were.
+  it.each<[string, string, string[]]>([
+    ['a letter, "-", ",", "." or a space over a selection', 'Rp.1,[500].00', ['x', '-', ',', '.', ' ']],
+    ['a letter in the middle', 'Rp.1,5|00.00', ['x']],
+    ['Backspace before the first digit', 'Rp.|1,500.00', ['Backspace']],
+    ['Backspace among the filling zeros', 'Rp.0.0|5', ['Backspace']],
+    ['Backspace over the filling zeros alone', 'Rp.[0.0]5', ['Backspace']],
+    ['Delete at the end', 'Rp.1,500.00|', ['Delete']],
+    ['a 16th digit at the end', 'Rp.1,234,567,890,123.45|', ['6']],
+    ['a 16th digit in the middle', 'Rp.1,234,5|67,890,123.45', ['6']],
+  ])('refuses %s', (_case, field, keys) => {
+    expect(pressed(field, keys, rule)).toBe(field);
   });
 
-  it('shows a held amount with two decimals, and holds no digits for none', () => {
+  // A held amount below zero keeps its "-" until it is taken itself or the amount is emptied.
+  it.each<[string, string, string[], string]>([
+    ['a digit at the end', 'Rp.-1,500.00|', ['5'], 'Rp.-15,000.05|'],
+    ['Backspace in the middle', 'Rp.-1,5|00.00', ['Backspace'], 'Rp.-1|00.00'],
+    ['the first digit taken', 'Rp.-1|,500.00', ['Backspace'], 'Rp.-|500.00'],
+    ['Backspace just after the "-"', 'Rp.-|1,500.00', ['Backspace'], 'Rp.|1,500.00'],
+    ['Delete just before the "-"', 'Rp.|-1,500.00', ['Delete'], 'Rp.|1,500.00'],
+    ['the last digit taken', 'Rp.-0.05|', ['Backspace', '7'], 'Rp.0.07|'],
+    ['the whole text typed over', '[Rp.-1,500.00]', ['7'], 'Rp.0.07|'],
+    ['a "-" typed', 'Rp.-1,5|00.00', ['-'], 'Rp.-1,5|00.00'],
+  ])('a held amount below zero: %s', (_case, field, keys, after) => {
+    expect(pressed(field, keys, rule)).toBe(after);
+  });
+
+  it('shows a held amount with two decimals and its sign, and holds no digits for none', () => {
     expect(rupiahCentsText(rupiahCentsDigits(0))).toBe('Rp.0.00');
     expect(rupiahCentsText(rupiahCentsDigits(15000000))).toBe('Rp.15,000,000.00');
+    expect(rupiahCentsDigits(-2500.5)).toBe('-250050');
+    expect(rupiahCentsText('-250050')).toBe('Rp.-2,500.50');
+    expect(rupiahCentsOfDigits('-250050')).toBe(-2500.5);
     expect(rupiahCentsDigits(null)).toBe('');
   });
 });
@@ -106,34 +128,6 @@ describe('a grouped Rupiah field', () => {
 });
 
 describe('a grouped Rupiah field edited in the middle', () => {
-  /** A field's text with its caret as "|" or its selection in "[...]". */
-  function parse(field: string): { text: string; start: number; end: number } {
-    const text = field.replace(/[|[\]]/g, '');
-    const start = field.search(/[|[]/);
-    const end = field.includes('[') ? field.indexOf(']') - 1 : start;
-    return { text, start, end };
-  }
-
-  /** What the browser makes of a key on that field, then what the field makes of it, caret as "|". */
-  function press(field: string, key: string): string | null {
-    const { text, start, end } = parse(field);
-    let next: string;
-    let caret: number;
-    let kind: EditStart['key'];
-    if (key === 'Backspace' || key === 'Delete') {
-      kind = key === 'Backspace' ? 'backward' : 'forward';
-      const from = start === end && key === 'Backspace' ? Math.max(0, start - 1) : start;
-      const to = start === end && key === 'Delete' ? end + 1 : end;
-      next = text.slice(0, from) + text.slice(to);
-      caret = from;
-    } else {
-      next = text.slice(0, start) + key + text.slice(end);
-      caret = start + key.length;
-    }
-    const edit = rupiahEdit(text, { start, end, ...(kind ? { key: kind } : {}) }, next, caret);
-    return edit && `${edit.text.slice(0, edit.caret)}|${edit.text.slice(edit.caret)}`;
-  }
-
   // the field and its caret, the keys pressed one after another, and the field after them
   it.each<[string, string, string[], string]>([
     ['a digit taken and another typed', 'Rp.1.5|00.000', ['Backspace', '7'], 'Rp.1.7|00.000'],
@@ -143,23 +137,45 @@ describe('a grouped Rupiah field edited in the middle', () => {
     ['Backspace that takes a group away', 'Rp.1.000|', ['Backspace'], 'Rp.100|'],
     ['typing over a selection', 'Rp.1.[500].000', ['7'], 'Rp.17|.000'],
     ['Backspace over a selection', 'Rp.[1.5]00.000', ['Backspace'], 'Rp.|0'],
-    ['Backspace before the first digit', 'Rp.|1.500', ['Backspace'], 'Rp.|1.500'],
     ['a comma at the end', 'Rp.1.500|', [','], 'Rp.1.500,|'],
+    ['a comma over a selection holding the one there was', 'Rp.1.[500,5]', [','], 'Rp.1,|'],
     ['a decimal typed in the middle', 'Rp.1.500,|5', ['2'], 'Rp.1.500,2|5'],
     ['a first digit into an empty field', '|', ['5'], 'Rp.5|'],
     ['a leading zero falls away', '|', ['0', '5'], 'Rp.5|'],
-    ['a minus sign is no part of an amount', 'Rp.1.5|00', ['-'], 'Rp.1.5|00'],
-    ['nor is a letter', 'Rp.1.5|00', ['x'], 'Rp.1.5|00'],
     ['the last digit taken', 'Rp.5|', ['Backspace'], '|'],
   ])('%s', (_case, field, keys, after) => {
-    let now: string | null = field;
-    for (const key of keys) now = press(now ?? '', key);
-    expect(now).toBe(after);
+    expect(pressed(field, keys, rupiahEdit)).toBe(after);
   });
 
-  it('refuses a keystroke past the cap, and a minus into an empty field', () => {
-    expect(press('Rp.999.999.999.|999.999', '1')).toBeNull();
-    expect(press('|', '-')).toBe('|');
+  // A refused key leaves the text, the selection and the caret as they were.
+  it.each<[string, string, string[]]>([
+    ['"-", ".", a space or a letter over a selection', 'Rp.1.[500].000', ['-', '.', ' ', 'x']],
+    ['"-" or a letter at the caret', 'Rp.1.5|00', ['-', 'x']],
+    ['"-" into an empty field', '|', ['-']],
+    ['a second ","', 'Rp.1.5|00,5', [',']],
+    ['a second "," over a selection beside the first', 'Rp.1.[50]0,5', [',']],
+    ['Backspace before the first digit', 'Rp.|1.500', ['Backspace']],
+    ['one digit past the cap', 'Rp.999.999.999.|999.999', ['1']],
+  ])('refuses %s', (_case, field, keys) => {
+    expect(pressed(field, keys, rupiahEdit)).toBe(field);
+  });
+
+  // A held amount below zero keeps its "-" until it is taken itself or the field is emptied.
+  it.each<[string, string, string[], string]>([
+    ['a decimal at the end', 'Rp.-2.500,5|', ['1'], 'Rp.-2.500,51|'],
+    ['Backspace in the middle', 'Rp.-2.5|00', ['Backspace'], 'Rp.-2|00'],
+    ['Backspace just after a "."', 'Rp.-2.|500', ['Backspace'], 'Rp.-|500'],
+    ['a digit typed before the "-"', 'Rp.|-2.500', ['1'], 'Rp.-1|2.500'],
+    ['Backspace just after the "-"', 'Rp.-|2.500', ['Backspace'], 'Rp.|2.500'],
+    ['the field emptied', 'Rp.-5|', ['Backspace', '7'], 'Rp.7|'],
+    ['a "-" typed', 'Rp.-2.5|00', ['-'], 'Rp.-2.5|00'],
+  ])('a held amount below zero: %s', (_case, field, keys, after) => {
+    expect(pressed(field, keys, rupiahEdit)).toBe(after);
+  });
+
+  it('reads a held amount below zero with its sign, and a zero without one', () => {
+    expect(rupiahTyped('Rp.-2.500,51')).toBe(-2500.51);
+    expect(Object.is(rupiahTyped('Rp.-0,'), 0)).toBe(true);
   });
 });
 

@@ -123,10 +123,14 @@ function groupThousands(digits: string, separator: '.' | ','): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
-/** An amount's digits with the last two as its decimals ("150000" is "1.500,00" or "1,500.00"). */
+/**
+ * An amount's digits with the last two as its decimals ("150000" is "1.500,00" or "1,500.00"); a
+ * "-" before the digits is the sign of a held amount below zero ("-150000" is "-1.500,00").
+ */
 export function digitsWithCents(digits: string, thousands: '.' | ',', point: ',' | '.'): string {
-  const padded = digits.padStart(3, '0');
-  return `${groupThousands(padded.slice(0, -2), thousands)}${point}${padded.slice(-2)}`;
+  const negative = digits.startsWith('-');
+  const padded = (negative ? digits.slice(1) : digits).padStart(3, '0');
+  return `${negative ? '-' : ''}${groupThousands(padded.slice(0, -2), thousands)}${point}${padded.slice(-2)}`;
 }
 
 /** What an officer typed into a currency field, without the "Rp." before it. */
@@ -149,7 +153,8 @@ export function rupiahTyped(text: string): number | null {
   if (cleaned === '' || cleaned === '-') return null;
   if (!/^-?\d*(\.\d*)?$/.test(cleaned)) return null;
   const value = Number(cleaned);
-  return Number.isFinite(value) ? value : null;
+  // "Rp.-0," on the way to another amount of a held one below zero is still zero, without a sign.
+  return Number.isFinite(value) ? value || 0 : null;
 }
 
 /** Rupiah with two decimals from an amount's digits, the last two being the decimals ("150000" is "Rp.1,500.00"). */
@@ -160,7 +165,7 @@ export function rupiahCentsText(digits: string): string {
 /**
  * While typing, the currency field keeps digits grouped as the officer goes and keeps a trailing
  * ",". Only digits and the "," of the decimals are part of an amount: anything else, a "-" too
- * (a price is never below zero), falls away as typed.
+ * (a price is never typed below zero), falls away.
  */
 function rupiahRegrouped(text: string): string {
   const body = withoutRupiahPrefix(text);
@@ -205,43 +210,92 @@ export interface CaretText {
   readonly caret: number;
 }
 
+/** What an edit replaced in the text before it (`from` up to `to`), and by what. */
+interface Splice {
+  readonly from: number;
+  readonly to: number;
+  readonly inserted: string;
+}
+
+/**
+ * What the browser replaced to make `next` of `previous`, its caret then at `caret`: the selection
+ * the edit started from, when `next` is that selection replaced; otherwise (a Backspace or Delete
+ * of a character or a word, a keyboard's own edit) the change that ends at the caret.
+ */
+function spliceOf(previous: string, start: EditStart, next: string, caret: number): Splice {
+  const { start: from, end: to } = start;
+  const tail = previous.length - to;
+  const replacedSelection = start.key === undefined || from !== to;
+  if (replacedSelection && next.length >= from + tail && next.startsWith(previous.slice(0, from)) && next.endsWith(previous.slice(to))) {
+    return { from, to, inserted: next.slice(from, next.length - tail) };
+  }
+  let kept = 0;
+  const keepable = Math.min(next.length - caret, previous.length);
+  while (kept < keepable && previous[previous.length - 1 - kept] === next[next.length - 1 - kept]) kept += 1;
+  let same = 0;
+  while (same < previous.length - kept && same < next.length - kept && previous[same] === next[same]) same += 1;
+  return { from: same, to: previous.length - kept, inserted: next.slice(same, next.length - kept) };
+}
+
 const RUPIAH_PREFIX = 'Rp.';
+
+const commaCount = (text: string) => text.split(',').length - 1;
 
 /**
  * A keystroke in a grouped Rupiah field, caret and all: `next` is what the browser made of
  * `previous` with its caret at `caret`. The caret keeps its place among the digits however the
  * regrouping moves the separators, and Backspace after a "." (Delete before one) takes the digit
- * beyond it, since a separator alone cannot be taken. Null when the keystroke is refused.
+ * beyond it, since a separator alone cannot be taken. The "-" of a held amount below zero stays
+ * until it is taken away itself or the field is emptied. Null when the keystroke is refused: a
+ * character the field does not take, a second ",", nothing of the amount to take away, or one
+ * digit past the cap; the text, the selection and the caret then stay as they were.
  */
 export function rupiahEdit(previous: string, start: EditStart, next: string, caret: number): CaretText | null {
+  const { from, to, inserted } = spliceOf(previous, start, next, caret);
+  if (inserted !== '' && !/[\d,]/.test(inserted)) return null;
+  if (commaCount(previous.slice(0, from) + inserted + previous.slice(to)) > 1) return null;
   let edited = next;
   let at = caret;
-  const separator = start.key === 'backward' ? start.start - 1 : start.start;
-  const onlySeparator =
-    start.key !== undefined &&
-    start.start === start.end &&
-    separator >= RUPIAH_PREFIX.length &&
-    previous[separator] === '.' &&
-    previous.slice(0, separator) + previous.slice(separator + 1) === next;
-  if (onlySeparator) {
-    const digit = start.key === 'backward' ? lastDigitBefore(previous, separator) : firstDigitAfter(previous, separator);
-    if (digit < 0) return { text: previous, caret: start.start };
+  let taken = [from, to] as const;
+  const removed = previous.slice(from, to);
+  if (inserted === '' && !/[\d,-]/.test(removed)) {
+    const digit = takenBeyond(previous, from, to, start);
+    if (!/\d/.test(previous[digit] ?? '')) return null;
     edited = previous.slice(0, digit) + previous.slice(digit + 1);
     at = digit;
+    taken = [digit, digit + 1];
   }
   const retyped = rupiahKeystroke(previous, edited);
   if (retyped === null) return null;
-  return { text: retyped, caret: caretAmongDigits(edited, at, retyped) };
+  const minus = previous.indexOf('-');
+  const negative = minus >= 0 && !(taken[0] <= minus && minus < taken[1]) && retyped !== '';
+  const text = negative ? `${RUPIAH_PREFIX}-${retyped.slice(RUPIAH_PREFIX.length)}` : retyped;
+  return { text, caret: caretAmongDigits(edited, at, text) };
 }
 
-function lastDigitBefore(text: string, index: number): number {
-  for (let i = index - 1; i >= 0; i -= 1) if (/\d/.test(text[i] ?? '')) return i;
-  return -1;
+/**
+ * Where the character stands that Backspace after a separator (Delete before one) takes, when the
+ * browser took only separators (`from` up to `to`): the one beyond them, since a separator alone
+ * cannot be taken; -1 for none.
+ */
+function takenBeyond(previous: string, from: number, to: number, start: EditStart): number {
+  if (start.start !== start.end || start.key === undefined || !/^[.,]+$/.test(previous.slice(from, to))) return -1;
+  const step = start.key === 'backward' ? -1 : 1;
+  let at = step < 0 ? from - 1 : to;
+  while (previous[at] === '.' || previous[at] === ',') at += step;
+  return at < previous.length ? at : -1;
 }
 
-function firstDigitAfter(text: string, index: number): number {
-  for (let i = index + 1; i < text.length; i += 1) if (/\d/.test(text[i] ?? '')) return i;
-  return -1;
+/** The place in `text` just after its `count`-th digit, or just before its first digit for none. */
+function afterDigit(text: string, count: number): number {
+  let seen = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (!/\d/.test(text[i] ?? '')) continue;
+    if (seen === count) return i;
+    seen += 1;
+    if (seen === count) return i + 1;
+  }
+  return text.length;
 }
 
 /** The place in `regrouped` that has as many of the amount's digits before it as `caret` has in `text`. */
@@ -254,15 +308,9 @@ function caretAmongDigits(text: string, caret: number, regrouped: string): numbe
   // Leading zeros are dropped by the regrouping; those before the caret no longer count.
   const dropped = wholeDigits.length - wholeDigits.replace(/^0+(?=\d)/, '').length;
   const typed = beforeCaret.replace(/\D/g, '').length;
-  let digits = typed - Math.min(typed, dropped);
-  let position = RUPIAH_PREFIX.length;
-  while (digits > 0 && position < regrouped.length) {
-    if (/\d/.test(regrouped[position] ?? '')) digits -= 1;
-    position += 1;
-  }
+  const position = afterDigit(regrouped, typed - Math.min(typed, dropped));
   const comma = regrouped.indexOf(',');
-  if (beforeCaret.includes(',') && comma >= 0) position = Math.max(position, comma + 1);
-  return position;
+  return beforeCaret.includes(',') && comma >= 0 ? Math.max(position, comma + 1) : position;
 }
 
 /** The date part of a moment at local midnight: how a picked date is saved. */
@@ -270,47 +318,64 @@ export function atMidnight(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
-/** An edit of a field whose digits enter from the right, as the browser reports it. */
-export type RightEntryEdit =
-  | { readonly kind: 'insert'; readonly text: string; readonly replacesAll: boolean }
-  | { readonly kind: 'delete'; readonly all: boolean };
+/** A right-entry amount's digits after an edit, and where its caret then stands. */
+export interface DigitsEdit {
+  readonly digits: string;
+  readonly caret: number;
+}
+
+/** A field whose digits enter from the right: the text it shows for its digits, and how many it takes. */
+export interface RightEntryField {
+  readonly text: (digits: string) => string;
+  readonly maxDigits: number;
+}
 
 /**
- * The digits after an edit, wherever the caret stood: typed digits join at the right end,
- * Backspace takes the last digit, an edit over the whole text starts again. An edit that would
- * pass `maxDigits` is refused and the digits stay as they were.
+ * An edit of a field whose digits enter from the right like a till's, as the browser made `next`
+ * of `previous` (the text of `digits`) with its caret at `caret`. The amount is rebuilt from the
+ * digits left after the edit, where it was made: typed digits go in at the caret, so at the end
+ * they enter from the right; the zeros that only fill the text out to its decimals are no digits
+ * of the amount, so a digit typed before them is its first. Backspace after a separator (Delete
+ * before one) takes the digit beyond it, and the caret keeps its place among the digits. The "-"
+ * of a held amount below zero stays until it is taken away itself or the amount is emptied.
+ * Null when the edit is refused: a character that is no digit, nothing of the amount to take
+ * away, or more digits than the field takes.
  */
-export function rightEntryDigits(digits: string, edit: RightEntryEdit, maxDigits: number): string {
-  if (edit.kind === 'delete') return edit.all ? '' : digits.slice(0, -1);
-  const typed = edit.text.replace(/\D/g, '');
-  if (typed === '') return digits;
-  const next = ((edit.replacesAll ? '' : digits) + typed).replace(/^0+/, '');
-  return next.length > maxDigits ? digits : next;
-}
-
-/** The edit that turned one shown text into another, for browsers that do not say it beforehand. */
-export function editBetween(previous: string, next: string, allSelected: boolean): RightEntryEdit {
-  if (allSelected) return /\d/.test(next) ? { kind: 'insert', text: next, replacesAll: true } : { kind: 'delete', all: true };
-  let start = 0;
-  while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
-  let end = 0;
-  while (end < previous.length - start && end < next.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) end += 1;
-  const inserted = next.slice(start, next.length - end);
-  if (inserted !== '') return { kind: 'insert', text: inserted, replacesAll: false };
-  return next.length < previous.length ? { kind: 'delete', all: false } : { kind: 'insert', text: '', replacesAll: false };
+export function rightEntryEdit(previous: string, digits: string, start: EditStart, next: string, caret: number, field: RightEntryField): DigitsEdit | null {
+  const negative = digits.startsWith('-');
+  const held = negative ? digits.slice(1) : digits;
+  const filling = Math.max(0, digitCount(previous) - held.length);
+  const heldBefore = (at: number) => Math.max(0, digitCount(previous.slice(0, at)) - filling);
+  const { inserted, ...replaced } = spliceOf(previous, start, next, caret);
+  const typed = inserted.replace(/\D/g, '');
+  if (inserted !== '' && typed === '') return null;
+  const beyond = inserted === '' ? takenBeyond(previous, replaced.from, replaced.to, start) : -1;
+  const [from, to] = beyond >= 0 ? [beyond, beyond + 1] : [replaced.from, replaced.to];
+  const minus = previous.indexOf('-');
+  const signTaken = negative && from <= minus && minus < to;
+  const [a, b] = [heldBefore(from), heldBefore(to)];
+  if (typed === '' && a === b && !signTaken) return null;
+  const joined = held.slice(0, a) + typed + held.slice(b);
+  const kept = joined.replace(/^0+/, '');
+  if (kept.length > field.maxDigits && kept.length >= held.length) return null;
+  const before = a + typed.length;
+  const at = before - Math.min(before, joined.length - kept.length);
+  const signed = negative && !signTaken && kept !== '' ? `-${kept}` : kept;
+  const text = field.text(signed);
+  return { digits: signed, caret: afterDigit(text, digitCount(text) - kept.length + at) };
 }
 
 /**
- * The digits of a Rupiah amount with two decimals ("" for none and for zero), and back. They are
- * the digits of the amount as written, so an older amount longer than the field takes keeps
- * every digit it reads with; a third decimal and beyond rounds half up.
+ * The digits of a Rupiah amount with two decimals ("" for none and for zero; "-" before them
+ * below zero), and back. They are the digits of the amount as written, so an older amount longer
+ * than the field takes keeps every digit it reads with; a third decimal and beyond rounds half up.
  */
 export function rupiahCentsDigits(value: number | null | undefined): string {
   if (value == null || value === 0) return '';
   const { whole, fraction } = plainDigits(value);
   let cents = BigInt(whole + fraction.padEnd(2, '0').slice(0, 2));
   if ((fraction[2] ?? '0') >= '5') cents += 1n;
-  return cents === 0n ? '' : cents.toString();
+  return cents === 0n ? '' : `${value < 0 ? '-' : ''}${cents}`;
 }
 
 /** Like a till, an amount whose last digit is taken is zero ("Rp.0.00"), not none. */
