@@ -1,14 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { NotificationBar } from './pages/app';
+import { expect, test, type Page } from '@playwright/test';
+import { insertAssets, NotificationBar } from './pages/app';
+import { centre } from './pages/fingers';
 import { HomeMenu } from './pages/homeMenu';
 import { SurveyForm } from './pages/surveyForm';
-
-/** The middle of what the locator finds, wherever it is drawn now. */
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /**
  * From now on the page counts every notice it shows (a repeated message too) and notes, at each
@@ -158,4 +152,36 @@ test('a swipe down on a notice over a tab sends it away', async ({ page }) => {
   if (!box) throw new Error('no notice');
   await swipe(page, { x: box.x + box.width / 2, y: box.y + 8 }, { x: 0, y: 50 });
   await notice.expectNone();
+});
+
+test('a tap on a notice over a list row opens nothing: the row under it is not the one the officer sees', async ({ page }) => {
+  const names = Array.from({ length: 14 }, (_, index) => `ATM ${String(index + 1).padStart(2, '0')}`);
+  await page.goto('harness/');
+  await expect(page.locator('#status')).toHaveText('ready');
+  await insertAssets(page, 'ATM', names);
+  const home = new HomeMenu(page);
+  await home.goto();
+  const list = await home.open('Survey ATM');
+  await list.expectNames(names);
+  await list.rename('ATM 01', 'ATM Baru');
+  await list.notification.expectShown('Nama Aset Telah di Update');
+  const bar = await list.notification.bar().boundingBox();
+  if (!bar) throw new Error('no notice');
+  // Left of "+", on a row that lies under the notice.
+  const rows = await page.getByTestId('list-row').all();
+  let at: { x: number; y: number } | null = null;
+  for (const row of rows) {
+    const box = await row.boundingBox();
+    if (!box) continue;
+    const top = Math.max(box.y, bar.y);
+    const bottom = Math.min(box.y + box.height, bar.y + bar.height);
+    if (bottom - top > 10) at = { x: bar.x + bar.width * 0.3, y: (top + bottom) / 2 };
+  }
+  if (!at) throw new Error('no row under the notice');
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="list-row"]') !== null, at)).toBe(true);
+  await page.touchscreen.tap(at.x, at.y);
+  // Once the notice has gone by itself, a form the tap had opened would long be on screen.
+  await list.notification.expectNone();
+  await expect(page.locator('[data-page-level]')).toHaveCount(2);
+  await expect(list.heading()).toBeVisible();
 });

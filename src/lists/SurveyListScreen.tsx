@@ -38,6 +38,7 @@ import { ListScreenStore } from './listScreenHandle';
 import { signInFromList, signOutFromList } from './listSignIn';
 import type { SurveyListRow } from './loaders';
 import { logFailure } from '../platform/debugPrint';
+import { REACHABLE_UNDER_NOTICE } from '../platform/notificationBar';
 import { openRowForm, uploadFromRow } from './rowActions';
 import { filterRows } from './search';
 import { NewVersionNotice } from './NewVersionNotice';
@@ -238,7 +239,9 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
         </Box>
       </BusyOverlay>
 
+      {/* Answers a tap on a notice over it, so adding one asset after another loses no tap. */}
       <Fab
+        {...REACHABLE_UNDER_NOTICE}
         color="secondary"
         aria-label="Tambah aset"
         onClick={() => showAddAssetDialog(store)}

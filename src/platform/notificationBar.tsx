@@ -1,7 +1,7 @@
 /**
  * The app's one notification bar: a bar floating at the bottom of the screen with the title
  * "Perhatian", a message and a colour, shown for 3 seconds; it can be swiped away, and a tap on it
- * reaches what lies under it, so no button is lost for those 3 seconds. Any code may
+ * reaches the add button or a tab's button under it, so neither is lost for those 3 seconds. Any code may
  * call `showNotification`; `NotificationHost` is mounted once, in `SurveyApp`. A newer notice
  * takes the place of the one on screen.
  */
@@ -63,6 +63,15 @@ function subscribe(listener: () => void): () => void {
 
 const getSnapshot = () => current;
 
+/**
+ * Marks a button that a tap on the bar reaches: the officer knows where it stands, and it must
+ * not be lost while a notice covers it. A tap on the bar over anything else acts on nothing, as
+ * it would on a bar that takes taps: what is under it (a list row, say) is not what the officer sees.
+ */
+export const REACHABLE_UNDER_NOTICE = { 'data-reachable-under-notice': '' } as const;
+
+const isReachable = (target: EventTarget | null) => target instanceof Element && target.closest('[data-reachable-under-notice]') !== null;
+
 /** A swipe longer than this share of the bar's width, or this far down, sends it away. */
 const SWIPE_SHARE = 0.3;
 const SWIPE_DOWN = 40;
@@ -76,30 +85,33 @@ interface Drag {
   readonly width: number;
   /** Past the tap's slop and not upwards: the gesture moves the bar. */
   owned: boolean;
+  /** The press landed on a button a tap on the bar reaches. */
+  readonly reachable: boolean;
 }
 
+/** The events that follow a gesture's pointerup and would act on what lies under the bar. */
+const GESTURE_TAIL = ['touchend', 'mousedown', 'mouseup', 'click'] as const;
+
 /**
- * The gesture that is ending was the bar's: its touchend and click, dispatched with its pointerup
- * (even after the bar has gone), reach nothing under the bar.
+ * The gesture that is ending was the bar's: its touchend, mouse events and click, dispatched with
+ * its pointerup (even after the bar has gone), reach nothing under the bar.
  */
 function endGestureHere(): void {
   const stop = (event: Event) => {
     event.stopPropagation();
-    if (event.type === 'click') event.preventDefault();
+    if (event.type !== 'touchend' || event.cancelable) event.preventDefault();
   };
-  window.addEventListener('touchend', stop, true);
-  window.addEventListener('click', stop, true);
+  for (const type of GESTURE_TAIL) window.addEventListener(type, stop, true);
   setTimeout(() => {
-    window.removeEventListener('touchend', stop, true);
-    window.removeEventListener('click', stop, true);
+    for (const type of GESTURE_TAIL) window.removeEventListener(type, stop, true);
   });
 }
 
 /**
- * The bar takes no pointer events, so a tap on it reaches what lies under it (the add button, a
- * tab's SAVE). Its swipe is read from the window instead: a press that starts over the bar and
- * moves sideways or down drags the bar, and neither scrolls nor swipes the page under it; one
- * that moves up scrolls the page, as it would with no bar.
+ * The bar takes no pointer events, so a tap on it can reach the add button or a tab's button
+ * under it; a tap over anything else is held back here. Its swipe is read from the window
+ * instead: a press that starts over the bar and moves sideways or down drags the bar, and neither
+ * scrolls nor swipes the page under it; one that moves up scrolls the page, as it would with no bar.
  */
 function useSwipeAway(bar: RefObject<HTMLDivElement | null>, onSwiped: () => void) {
   const [offset, setOffset] = useState({ x: 0, y: 0 });
@@ -119,7 +131,8 @@ function useSwipeAway(bar: RefObject<HTMLDivElement | null>, onSwiped: () => voi
       if (drag || !event.isPrimary || !rect) return;
       const { clientX: x, clientY: y } = event;
       if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) return;
-      drag = { pointerId: event.pointerId, x, y, width: rect.width, owned: false };
+      drag = { pointerId: event.pointerId, x, y, width: rect.width, owned: false, reachable: isReachable(event.target) };
+      if (!drag.reachable) event.stopImmediatePropagation();
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
@@ -138,15 +151,25 @@ function useSwipeAway(bar: RefObject<HTMLDivElement | null>, onSwiped: () => voi
     };
     const onEnd = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
-      const { owned, width } = drag;
+      const { owned, width, reachable } = drag;
       drag = null;
-      if (!owned) return;
+      if (!owned) {
+        if (!reachable) {
+          event.stopImmediatePropagation();
+          endGestureHere();
+        }
+        return;
+      }
       endGestureHere();
       if (event.type === 'pointerup' && (Math.abs(moved.x) > width * SWIPE_SHARE || moved.y > SWIPE_DOWN)) latest.current();
       else move({ x: 0, y: 0 });
     };
     const onTouchMove = (event: TouchEvent) => {
       if (drag?.owned && event.cancelable) event.preventDefault();
+    };
+    // What lies under the bar does not even begin to answer a press it will not get (a row's ripple).
+    const onTouchStart = (event: TouchEvent) => {
+      if (drag && !drag.reachable) event.stopImmediatePropagation();
     };
     const listeners = [
       ['pointerdown', onDown],
@@ -157,9 +180,11 @@ function useSwipeAway(bar: RefObject<HTMLDivElement | null>, onSwiped: () => voi
     for (const [type, listener] of listeners) window.addEventListener(type, listener as EventListener, true);
     // Not passive: only a listener that may cancel the move keeps it from scrolling the page.
     window.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    window.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
     return () => {
       for (const [type, listener] of listeners) window.removeEventListener(type, listener as EventListener, true);
       window.removeEventListener('touchmove', onTouchMove, true);
+      window.removeEventListener('touchstart', onTouchStart, true);
     };
   }, [bar]);
   return offset;

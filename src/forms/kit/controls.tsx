@@ -8,6 +8,7 @@ import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
 import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { useStackOverlay } from '../../navigation/useStackOverlay';
+import { REACHABLE_UNDER_NOTICE } from '../../platform/notificationBar';
 import { optionLabel, optionValue, type Align, type ChoiceOption } from './fields';
 import {
   dateFieldProblem,
@@ -634,7 +635,8 @@ export function NumberPickerControl({ label, value, onChange, message, min, max,
 
 export function ActionButton({ label, onPress, color }: { readonly label: string; readonly onPress: () => void; readonly color?: string }) {
   return (
-    <Button variant="contained" onClick={onPress} sx={color ? { bgcolor: color, color: '#fff' } : undefined}>
+    // A tab's button answers a tap on a notice over it: a SAVE tapped again after a refusal is not lost.
+    <Button {...REACHABLE_UNDER_NOTICE} variant="contained" onClick={onPress} sx={color ? { bgcolor: color, color: '#fff' } : undefined}>
       {label}
     </Button>
   );
