@@ -178,7 +178,15 @@ test('a tap on a notice over a list row opens nothing: the row under it is not t
     if (bottom - top > 10) at = { x: bar.x + bar.width * 0.3, y: (top + bottom) / 2 };
   }
   if (!at) throw new Error('no row under the notice');
-  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="list-row"]') !== null, at)).toBe(true);
+  // The notice is what the finger meets; the row lies under it.
+  const layers = await page.evaluate(({ x, y }) => {
+    const kinds = document.elementsFromPoint(x, y).map((element) => {
+      if (element.closest('[data-testid="notification-bar"]')) return 'notice';
+      return element.closest('[data-testid="list-row"]') ? 'row' : '';
+    });
+    return [...new Set(kinds.filter(Boolean))];
+  }, at);
+  expect(layers).toEqual(['notice', 'row']);
   await page.touchscreen.tap(at.x, at.y);
   // Once the notice has gone by itself, a form the tap had opened would long be on screen.
   await list.notification.expectNone();

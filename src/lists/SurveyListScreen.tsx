@@ -239,7 +239,7 @@ export function SurveyListScreen({ kind, title }: { kind: SurveyKind; title: str
         </Box>
       </BusyOverlay>
 
-      {/* Answers a tap on a notice over it, so adding one asset after another loses no tap. */}
+      {/* A tap on a notice over it presses it, so adding one asset after another loses no tap. */}
       <Fab
         {...REACHABLE_UNDER_NOTICE}
         color="secondary"

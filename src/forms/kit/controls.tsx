@@ -635,7 +635,7 @@ export function NumberPickerControl({ label, value, onChange, message, min, max,
 
 export function ActionButton({ label, onPress, color }: { readonly label: string; readonly onPress: () => void; readonly color?: string }) {
   return (
-    // A tab's button answers a tap on a notice over it: a SAVE tapped again after a refusal is not lost.
+    // A tap on a notice over a tab's button presses it: a SAVE tapped again after a refusal is not lost.
     <Button {...REACHABLE_UNDER_NOTICE} variant="contained" onClick={onPress} sx={color ? { bgcolor: color, color: '#fff' } : undefined}>
       {label}
     </Button>
