@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Calendar } from './pages/calendar';
+import { swipe } from './pages/fingers';
 import { SurveyForm } from './pages/surveyForm';
 
-/** A finger moved sideways across the screen, as the phone reports it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger moved sideways across the screen, from `fromX` to `toX`. */
+const sideways = (page: Page, fromX: number, toX: number, y: number) => swipe(page, { x: fromX, y }, { x: toX - fromX, y: 0 });
 
 const scrollTop = (page: Page) => page.getByRole('tabpanel').evaluate((panel) => panel.scrollTop);
 
@@ -80,16 +73,16 @@ test('a swipe from the screen\'s edge changes the tab and never leaves the form'
   });
   const width = page.viewportSize()?.width ?? 412;
 
-  await swipe(page, 1, width - 40, 500);
+  await sideways(page, 1, width - 40, 500);
   await expect(page.getByRole('tab', { name: 'Transaksional 1', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await swipe(page, width - 1, 40, 500);
+  await sideways(page, width - 1, 40, 500);
   await expect(page.getByRole('tab', { name: 'Transaksional 2', exact: true })).toHaveAttribute('aria-selected', 'true');
   // Over the title and over the tab bar a sideways move changes nothing and leaves nothing.
-  await swipe(page, 1, width - 40, 30);
-  await swipe(page, 1, width - 40, 88);
+  await sideways(page, 1, width - 40, 30);
+  await sideways(page, 1, width - 40, 88);
   // The tab bar still scrolls sideways under the finger.
   const bar = page.getByRole('tablist');
-  await swipe(page, width - 10, 60, 88);
+  await sideways(page, width - 10, 60, 88);
   await expect.poll(() => bar.evaluate((list) => list.parentElement?.scrollLeft ?? 0)).toBeGreaterThan(0);
   // A back gesture of the browser lands a moment after the finger is lifted.
   await page.waitForTimeout(800);

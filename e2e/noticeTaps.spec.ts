@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { insertAssets, NotificationBar } from './pages/app';
-import { centre } from './pages/fingers';
+import { centre, swipe } from './pages/fingers';
 import { HomeMenu } from './pages/homeMenu';
 import { SurveyForm } from './pages/surveyForm';
 
@@ -30,17 +30,6 @@ function watchNotices(page: Page): Promise<void> {
 
 type Watched = { shown: number; underFinger: boolean[] };
 const watched = (page: Page): Promise<Watched> => page.evaluate(() => (window as unknown as { watched: Watched }).watched);
-
-/** A finger on the screen, moved in steps from one point to another and lifted, as the phone reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (by.x * step) / 8, y: from.y + (by.y * step) / 8 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Waits until `ms` have passed since `since` (a `Date.now()`). */
 async function until(since: number, ms: number): Promise<void> {

@@ -15,6 +15,17 @@ export async function centre(locator: Locator | ElementHandle): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A finger on the screen at `from`, moved in steps by `by` and lifted, as the phone reports it. */
+export async function swipe(page: Page, from: Point, by: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (by.x * step) / 8, y: from.y + (by.y * step) / 8 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * Two finger taps on one spot, the second `gapMs` after the first began: the officer's finger
  * does not wait for what the first tap set going.
